@@ -1,0 +1,66 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Debian's Chromium, never a downloaded browser.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export const APP_URL = 'http://127.0.0.1:4173';
+export const CENTRAL_APP_URL = 'http://localhost:4174';
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  // One development instance server with one scenario at a time.
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: 'list',
+  use: { baseURL: APP_URL, trace: 'off', screenshot: 'off', launchOptions },
+  projects: [
+    {
+      name: 'phone',
+      use: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+      testIgnore: /.*\.desktop\.spec\.ts/,
+    },
+    {
+      name: 'desktop',
+      use: { ...devices['Desktop Chrome'], hasTouch: false, isMobile: false, launchOptions },
+      testMatch: /.*\.(desktop|both)\.spec\.ts/,
+    },
+  ],
+  webServer: [
+    {
+      command: 'node --import tsx devserver/main.ts',
+      url: 'http://127.0.0.1:3000/__dev/scenarios',
+      reuseExistingServer: false,
+      env: { DEVSERVER_QUIET: '1' },
+    },
+    {
+      command: 'node node_modules/vite/bin/vite.js preview --port 4173 --strictPort',
+      url: APP_URL,
+      reuseExistingServer: false,
+    },
+  ],
+});
