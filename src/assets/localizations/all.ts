@@ -1,0 +1,6 @@
+// The message catalogue module: its value binds a lookup to a locale code.
+import { requireLocalizations } from '../../l10n/catalogue';
+
+export type { Lookup, TypedLookup } from '../../l10n/catalogue';
+
+export default requireLocalizations;

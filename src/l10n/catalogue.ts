@@ -1,0 +1,115 @@
+// The message catalogue: nine locale tables built once from their data, and the lookup that
+// answers a key in a bound locale or with one of the two fallback texts.
+
+import deDE from './data/de-DE';
+import esES from './data/es-ES';
+import frFR from './data/fr-FR';
+import itIT from './data/it-IT';
+import nlNL from './data/nl-NL';
+import enUS from './data/en-US';
+import ptBR from './data/pt-BR';
+import ruRU from './data/ru-RU';
+import zhCN from './data/zh-CN';
+import {
+  LOCALE_CODES,
+  isLocaleCode,
+  isMessageKey,
+  type ArgumentKey,
+  type LocaleCode,
+  type LocaleMessages,
+  type MessageArgs,
+  type MessageKey,
+  type PlainKey,
+} from './keys';
+import { LOCALE_RULES, type LocaleRules } from './locales';
+import { NotationError, parseMessage, type Piece } from './notation';
+import type { CategoryRule } from './plural';
+import { renderMessage } from './render';
+
+export const LANGUAGE_FALLBACK = 'LANGUAGE_NOT_IN_LOCALIZATIONS: ';
+export const KEY_FALLBACK = 'KEY_NOT_IN_LOCALIZATIONS: ';
+
+/** A message: the caller's argument object in, the text out. */
+export type Message = (data?: unknown) => string;
+
+/** One locale's table: its locale data under `__` names, then its messages by key. */
+export type LocaleTable = {
+  readonly __getPluralKeyword: CategoryRule;
+  readonly __getOrdinalKeyword: CategoryRule;
+  readonly __numberSymbols: LocaleRules['numberSymbols'];
+} & Readonly<Partial<Record<MessageKey, Message>>>;
+
+export const MESSAGE_DATA: Readonly<Record<LocaleCode, LocaleMessages>> = {
+  'de-DE': deDE,
+  'es-ES': esES,
+  'fr-FR': frFR,
+  'it-IT': itIT,
+  'nl-NL': nlNL,
+  'en-US': enUS,
+  'pt-BR': ptBR,
+  'ru-RU': ruRU,
+  'zh-CN': zhCN,
+};
+
+function compile(code: LocaleCode, key: string, source: string): Piece[] {
+  try {
+    return parseMessage(source);
+  } catch (e) {
+    if (e instanceof NotationError) throw new Error(`${code} ${key}: ${e.message}`, { cause: e });
+    throw e;
+  }
+}
+
+function buildTable(code: LocaleCode, data: LocaleMessages): LocaleTable {
+  const rules = LOCALE_RULES[code];
+  const table: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  table.__getPluralKeyword = rules.cardinal;
+  table.__getOrdinalKeyword = rules.ordinal;
+  table.__numberSymbols = rules.numberSymbols;
+  for (const [key, text] of Object.entries(data.texts)) {
+    if (typeof text === 'string') table[key] = () => text;
+  }
+  for (const [key, source] of Object.entries(data.messages)) {
+    const pieces = compile(code, key, source);
+    table[key] = (args?: unknown) => renderMessage(pieces, rules, args);
+  }
+  return Object.freeze(table) as LocaleTable;
+}
+
+export type Catalogue = Readonly<Record<LocaleCode, LocaleTable>>;
+
+/** Builds the nine tables from their data, in catalogue order. */
+export function buildCatalogue(data: Readonly<Record<LocaleCode, LocaleMessages>>): Catalogue {
+  const catalogue = Object.create(null) as Record<LocaleCode, LocaleTable>;
+  for (const code of LOCALE_CODES) catalogue[code] = buildTable(code, data[code]);
+  return Object.freeze(catalogue);
+}
+
+/** The catalogue, built whole when the module loads. */
+export const localizations = buildCatalogue(MESSAGE_DATA);
+
+/** The lookup bound to one locale code. */
+export type Lookup = (key: string, data?: unknown) => string;
+
+/** The same lookup with its keys and argument objects checked at compile time. */
+export interface TypedLookup {
+  <K extends ArgumentKey>(key: K, data: MessageArgs[K]): string;
+  (key: PlainKey, data?: Readonly<Record<string, unknown>>): string;
+}
+
+/**
+ * Binds a lookup to a locale code. Binding checks nothing: the code is tested at every lookup,
+ * and only the nine codes and the message keys are found (never `__` entries or prototype names).
+ */
+export function lookupFor(catalogue: Catalogue, locale: string): Lookup {
+  return (key, data) => {
+    if (!isLocaleCode(locale)) return LANGUAGE_FALLBACK + String(locale);
+    const message = isMessageKey(key) ? catalogue[locale][key] : undefined;
+    if (!message) return KEY_FALLBACK + String(key);
+    return message(data);
+  };
+}
+
+export function requireLocalizations(locale: string): Lookup {
+  return lookupFor(localizations, locale);
+}
