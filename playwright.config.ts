@@ -62,5 +62,11 @@ export default defineConfig({
       url: APP_URL,
       reuseExistingServer: false,
     },
+    // The build whose instance needs the central handshake (dist-central, instanceId "kro").
+    {
+      command: 'node node_modules/vite/bin/vite.js preview --mode central --port 4174 --strictPort',
+      url: CENTRAL_APP_URL,
+      reuseExistingServer: false,
+    },
   ],
 });

@@ -1,3 +1,12 @@
 // Each module registers its routes, seeds and scenarios when imported.
 import './dev';
 import './probe';
+import './central';
+import './instance';
+import './players';
+import './mockImages';
+import './activities';
+import './scores';
+import './leaderboards';
+import './reference';
+import './device';

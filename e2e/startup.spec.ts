@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STYLE_SHEETS } from '../src/libs/styleSheets';
+
+const DEV_SERVER = 'http://127.0.0.1:3000';
+const PROBE = '**/assets/img/path.png';
+
+async function scenario(page: Page, name: string): Promise<void> {
+  const reply = await page.request.post(`${DEV_SERVER}/__dev/scenario/${name}`);
+  expect(reply.ok()).toBe(true);
+}
+
+/** Collects the page's console lines and any content-security-policy violation, across reloads. */
+async function watch(page: Page): Promise<{ lines: string[] }> {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const list = JSON.parse(sessionStorage.getItem('cspViolations') ?? '[]') as string[];
+      list.push(`${e.violatedDirective} ${e.blockedURI}`);
+      sessionStorage.setItem('cspViolations', JSON.stringify(list));
+    });
+  });
+  return { lines };
+}
+
+async function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('cspViolations') ?? '[]') as string[],
+  );
+}
+
+const screen = (page: Page, name: string) =>
+  page.locator(`#m_app [data-state="${name}"] [data-screen="${name}"]`);
+
+test.describe('start-up', () => {
+  test.afterEach(async ({ page }) => {
+    await scenario(page, 'visitor');
+  });
+
+  test('a visitor start reaches its first state with the frame sized, every sheet appended and the menu mounted', async ({
+    page,
+  }, testInfo) => {
+    const { lines } = await watch(page);
+    await scenario(page, 'visitor');
+    await page.goto('/');
+    await expect(screen(page, 'welcome')).toBeVisible();
+    await expect(page).toHaveURL(/#\/welcome$/);
+
+    const sheets = await page.evaluate(() =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+    );
+    expect(sheets).toEqual(STYLE_SHEETS.map((name) => `assets/dist/${name}.css`));
+
+    // Sized once the sheets have loaded, to the body's size in pixels.
+    await expect
+      .poll(() =>
+        page.evaluate(() => [document.querySelector<HTMLElement>('.viewportFix')!.style.cssText]),
+      )
+      .toEqual(['height: 844px; width: 390px;']);
+
+    await expect(page.locator('#m_menu.m_menu [data-screen="menu"]')).toBeAttached();
+    await expect(page.locator('#m_app.m_app')).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath('welcome.png') });
+
+    const order = ['REQUIRE EVENTS', 'REQUIRE CORE', '[main] Init state welcome'].map((text) =>
+      lines.findIndex((line) => line.includes(text)),
+    );
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toContain('unsafe-eval');
+    expect(await cspViolations(page)).toEqual([]);
+  });
+
+  test('without a network interface on a phone the first state is noNetwork, and no server is asked', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(':3000')) asked.push(r.url());
+    });
+    await page.addInitScript(() => {
+      window.__fakeBridgeConfig = { platform: 'android', networkType: 'none' };
+    });
+    await page.goto('/');
+    await expect(screen(page, 'noNetwork')).toBeVisible();
+    await expect(page).toHaveURL(/#\/noNetwork$/);
+    await expect(screen(page, 'noNetwork')).toContainText('Aucune connexion détectée');
+    expect(asked).toEqual([]);
+  });
+
+  test('a failing probe gives maintenance, whose retry starts the app again', async ({
+    page,
+  }, testInfo) => {
+    const { lines } = await watch(page);
+    await scenario(page, 'serverDown');
+    await page.goto('/');
+    await expect(screen(page, 'maintenance')).toBeVisible();
+    await expect(page).toHaveURL(/#\/maintenance$/);
+    await page.screenshot({ path: testInfo.outputPath('maintenance.png') });
+
+    const reloaded = page.waitForEvent('load');
+    await page.locator('.placeholder-screen__retry').tap();
+    await reloaded;
+    await expect(screen(page, 'maintenance')).toBeVisible();
+    expect(lines).toContain('[maintenance] Re-testing for an internet connection...');
+    expect(await cspViolations(page)).toEqual([]);
+  });
+
+  test('an instance server that does not answer gives maintenance', async ({ page }) => {
+    await page.route('http://localhost:3000/**', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(screen(page, 'maintenance')).toBeVisible();
+    await expect(page).toHaveURL(/#\/maintenance$/);
+  });
+
+  test('a reload starts again with an empty address fragment', async ({ page }) => {
+    await page.goto('/');
+    await expect(screen(page, 'welcome')).toBeVisible();
+
+    // Hold the probe of the next start to look at the address while the connection test runs.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const probing = new Promise<void>((probed) => {
+      void page.route(PROBE, async (route) => {
+        probed();
+        await held;
+        await route.continue();
+      });
+    });
+    await page.reload();
+    await probing;
+    expect(await page.evaluate(() => location.hash)).toBe('');
+    release();
+    await expect(screen(page, 'welcome')).toBeVisible();
+    await expect(page).toHaveURL(/#\/welcome$/);
+  });
+
+  test('the first start of a phone reloads once for the cold-start flag, the second hides the splash screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__fakeBridgeConfig = { platform: 'android', splash: true };
+    });
+    await page.goto('/');
+    await expect(screen(page, 'welcome')).toBeAttached();
+    expect(await page.evaluate(() => window.__fakeBridge!.splashVisible())).toBe(true);
+
+    const reloaded = page.waitForEvent('load');
+    // The page may go away under the call: the reload is what is asked for.
+    await page.evaluate(() => window.__fakeBridge!.fireDeviceReady()).catch(() => undefined);
+    await reloaded;
+    await expect(screen(page, 'welcome')).toBeAttached();
+    expect(
+      await page.evaluate(() => [window.__fakeBridge!.loads(), localStorage.getItem('coldstart')]),
+    ).toEqual([2, 'false']);
+
+    await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
+    await expect.poll(() => page.evaluate(() => window.__fakeBridge!.splashVisible())).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('coldstart'))).toBeNull();
+    await expect(screen(page, 'welcome')).toBeVisible();
+  });
+});

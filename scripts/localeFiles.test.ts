@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+import requireCombined from '../src/assets/localizations/all';
+import {
+  LOCALE_CODES,
+  MESSAGE_ARGUMENTS,
+  MESSAGE_KEYS,
+  isArgumentKey,
+  type MessageKey,
+} from '../src/l10n/keys';
+import localeFiles from './localeFiles';
+
+type Lookup = (key: string, data?: unknown) => string;
+interface BuiltCatalogue {
+  default: (locale: string) => Lookup;
+  localizations?: Record<string, Record<string, unknown>>;
+}
+
+const ROOT = resolve(import.meta.dirname, '..');
+const FILES = ['all.js', ...LOCALE_CODES.map((code) => `${code}.js`)].sort();
+const work = mkdtempSync(join(tmpdir(), 'locale-files-'));
+
+// A record per value, reaching plural and ordinal categories, decimals, signs and both date halves.
+const NUMBERS = [0, 1, 2, 3, 5, 21, 22, 1.5, 1234.5, -2];
+function records(key: MessageKey): Record<string, unknown>[] {
+  if (!isArgumentKey(key)) return [{}];
+  const kinds: Readonly<Record<string, string>> = MESSAGE_ARGUMENTS[key];
+  return NUMBERS.map((number, i) =>
+    Object.fromEntries(
+      Object.entries(kinds).map(([name, kind]) => [
+        name,
+        kind === 'number' ? number : kind === 'date' ? new Date(2016, i, 31 - i) : `Zoé ${i}`,
+      ]),
+    ),
+  );
+}
+
+function chunksOf(result: Awaited<ReturnType<typeof build>>): Rolldown.OutputChunk[] {
+  return (Array.isArray(result) ? result : [result])
+    .flatMap((r) => ('output' in r ? r.output : []))
+    .filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+}
+
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+describe('the app build', () => {
+  const outDir = join(work, 'app');
+  let chunks: Rolldown.OutputChunk[] = [];
+  beforeAll(async () => {
+    const result = await build({
+      root: join(ROOT, 'src'),
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'development',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+    chunks = chunksOf(result);
+  }, 60_000);
+
+  it('puts exactly the ten catalogue modules, unhashed, into the catalogue folder and lists them beside it', () => {
+    expect(readdirSync(join(outDir, 'assets/localizations')).sort()).toEqual(FILES);
+    const listed = JSON.parse(readFileSync(join(outDir, 'assets/localizations.json'), 'utf8')) as string[];
+    expect([...listed].sort()).toEqual(FILES);
+  });
+
+  it('keeps every per-locale table out of the app bundle', () => {
+    expect(chunks.length).toBeGreaterThan(3);
+    const perLocale = [
+      ...LOCALE_CODES.map((code) => join(ROOT, `src/assets/localizations/${code}.ts`)),
+      join(ROOT, 'src/l10n/localeCatalogue.ts'),
+    ];
+    for (const chunk of chunks) {
+      expect(chunk.moduleIds.filter((id) => perLocale.includes(id)), chunk.fileName).toEqual([]);
+    }
+    expect(chunks.some((c) => c.moduleIds.includes(join(ROOT, 'src/assets/localizations/all.ts')))).toBe(true);
+  });
+
+  it.each(['all', ...LOCALE_CODES])(
+    'ships %s as a module that imports nothing and answers as the combined catalogue',
+    async (name) => {
+      const file = join(outDir, 'assets/localizations', `${name}.js`);
+      expect(readFileSync(file, 'utf8')).not.toMatch(/\bimport\s*[("'{*]|\bfrom\s*["']/);
+      const built = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as BuiltCatalogue;
+      const codes = name === 'all' ? LOCALE_CODES : [name];
+      if (name !== 'all') expect(Object.keys(built.localizations ?? {})).toEqual([name]);
+      for (const code of codes) {
+        const fromBuilt = built.default(code);
+        const fromSource = requireCombined(code);
+        for (const key of [...MESSAGE_KEYS, '__numberSymbols']) {
+          for (const record of records(key as MessageKey)) {
+            expect(fromBuilt(key, record), `${code} ${key}`).toBe(fromSource(key, record));
+          }
+        }
+      }
+    },
+  );
+});
+
+describe('the catalogue folder guard', () => {
+  it('fails a build that would put anything else into the catalogue folder', async () => {
+    const root = join(work, 'stray');
+    mkdirSync(join(root, 'public/assets/localizations'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>t</title>');
+    writeFileSync(join(root, 'public/assets/localizations/fr-FR.js.map'), '{}');
+    await expect(
+      build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [localeFiles()],
+        build: { outDir: join(root, 'dist'), emptyOutDir: true },
+      }),
+    ).rejects.toThrow(/must hold exactly .* it holds .*fr-FR\.js\.map/);
+  }, 30_000);
+});

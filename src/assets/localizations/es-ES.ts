@@ -1,0 +1,10 @@
+// The es-ES catalogue on its own, beside the combined one: the same table, built from the same data.
+// Nothing loads this module; its file name is what lists es-ES among the locales offered offline.
+import data from '../../l10n/data/es-ES';
+import { localeCatalogue } from '../../l10n/localeCatalogue';
+
+export type { Lookup } from '../../l10n/catalogue';
+
+export const { localizations, requireLocalizations } = localeCatalogue('es-ES', data);
+
+export default requireLocalizations;

@@ -1,0 +1,10 @@
+// The ru-RU catalogue on its own, beside the combined one: the same table, built from the same data.
+// Nothing loads this module; its file name is what lists ru-RU among the locales offered offline.
+import data from '../../l10n/data/ru-RU';
+import { localeCatalogue } from '../../l10n/localeCatalogue';
+
+export type { Lookup } from '../../l10n/catalogue';
+
+export const { localizations, requireLocalizations } = localeCatalogue('ru-RU', data);
+
+export default requireLocalizations;

@@ -1,0 +1,10 @@
+// The zh-CN catalogue on its own, beside the combined one: the same table, built from the same data.
+// Nothing loads this module; its file name is what lists zh-CN among the locales offered offline.
+import data from '../../l10n/data/zh-CN';
+import { localeCatalogue } from '../../l10n/localeCatalogue';
+
+export type { Lookup } from '../../l10n/catalogue';
+
+export const { localizations, requireLocalizations } = localeCatalogue('zh-CN', data);
+
+export default requireLocalizations;

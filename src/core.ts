@@ -1,0 +1,67 @@
+// The core wave: the services, the screens of the router states, the side menu and the game parts
+// that the start-up loads before it runs the main function.
+
+import m from 'mithril';
+import animations from './libs/animations';
+import { log } from './libs/log';
+import router from './libs/router';
+import Enum from './models/Enum';
+import Model from './models/Model';
+import onDeviceReady from './onDeviceReady';
+import gameNic1 from './components/game.nic.1';
+import gameQcm1 from './components/game.qcm.1';
+import gameQcm2 from './components/game.qcm.2';
+import menu from './pages/menu';
+import progression from './pages/progression';
+import { onDeviceReady as whenDeviceReady } from './plugins/bridge';
+import App from './services/appService';
+import syncWithServer from './services/firstState';
+import language from './services/languageService';
+import LS from './services/localStorageService';
+import request from './services/requestService';
+import Me from './services/userService';
+import { chooseFirstState, clearAddressFragment } from './startup';
+import { createMenuVm, routerStates } from './states';
+
+/** The modules of this wave, for whoever needs them by name. */
+export const modules = {
+  m,
+  onDeviceReady,
+  animations,
+  App,
+  Me,
+  request,
+  LS,
+  language,
+  Enum,
+  Model,
+  router,
+  menu,
+  progression,
+  components: { 'game.qcm.1': gameQcm1, 'game.qcm.2': gameQcm2, 'game.nic.1': gameNic1 },
+};
+
+function place(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`The page has no #${id}`);
+  return element;
+}
+
+/** Mounts the side menu, then starts the router on the first state. */
+export function startRouter(first: string): void {
+  log('[main]', 'Init state', first);
+  const menuVm = createMenuVm();
+  m.mount(place('m_menu'), { view: () => m(menu, { menuVm }) });
+  router.start(place('m_app'), routerStates(menuVm), first);
+}
+
+/** The main function: device life cycle, an empty address, the connection test, the first state. */
+export async function main(): Promise<void> {
+  whenDeviceReady(onDeviceReady);
+  clearAddressFragment();
+  const names = routerStates(createMenuVm()).map((state) => state.name);
+  const first = await chooseFirstState(() => request.test(), syncWithServer, names);
+  startRouter(first);
+}
+
+export default main;

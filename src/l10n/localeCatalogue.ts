@@ -1,0 +1,67 @@
+// A catalogue of one locale, as each per-locale file beside the combined catalogue holds it. The
+// table is built from the same data and rules as the combined catalogue's table of that locale, and
+// this module imports no message data itself, so a per-locale file carries its own locale's only.
+
+import type { Lookup, LocaleTable } from './catalogue';
+import { isMessageKey, type LocaleCode, type LocaleMessages } from './keys';
+import { LOCALE_RULES } from './locales';
+import { NotationError, parseMessage, type Piece } from './notation';
+import { renderMessage } from './render';
+
+// The catalogue's two fallback texts (kept here too: importing the catalogue would pull in every table).
+const LANGUAGE_FALLBACK = 'LANGUAGE_NOT_IN_LOCALIZATIONS: ';
+const KEY_FALLBACK = 'KEY_NOT_IN_LOCALIZATIONS: ';
+
+function compile(code: LocaleCode, key: string, source: string): Piece[] {
+  try {
+    return parseMessage(source);
+  } catch (e) {
+    if (e instanceof NotationError) throw new Error(`${code} ${key}: ${e.message}`, { cause: e });
+    throw e;
+  }
+}
+
+/** One locale's table: its rules and symbols under `__` names, then the plain texts, then the messages. */
+export function buildLocaleTable(code: LocaleCode, data: LocaleMessages): LocaleTable {
+  const rules = LOCALE_RULES[code];
+  const table: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  table.__getPluralKeyword = rules.cardinal;
+  table.__getOrdinalKeyword = rules.ordinal;
+  table.__numberSymbols = rules.numberSymbols;
+  for (const [key, text] of Object.entries(data.texts)) {
+    if (typeof text === 'string') table[key] = () => text;
+  }
+  for (const [key, source] of Object.entries(data.messages)) {
+    const pieces = compile(code, key, source);
+    table[key] = (args?: unknown) => renderMessage(pieces, rules, args);
+  }
+  return Object.freeze(table) as LocaleTable;
+}
+
+export interface LocaleCatalogue {
+  /** The catalogue object: the one locale code to its table. */
+  readonly localizations: Readonly<Partial<Record<LocaleCode, LocaleTable>>>;
+  /** The lookup bound to a code, answering as the combined catalogue's does; other codes get the locale fallback. */
+  readonly requireLocalizations: (locale: string) => Lookup;
+}
+
+export function localeCatalogue(code: LocaleCode, data: LocaleMessages): LocaleCatalogue {
+  const localizations = Object.freeze(
+    Object.assign(Object.create(null) as Record<string, LocaleTable>, {
+      [code]: buildLocaleTable(code, data),
+    }),
+  );
+  const requireLocalizations =
+    (locale: string): Lookup =>
+    (key, args) => {
+      const table =
+        typeof locale === 'string' && Object.hasOwn(localizations, locale)
+          ? localizations[locale]
+          : undefined;
+      if (!table) return LANGUAGE_FALLBACK + String(locale);
+      const message = isMessageKey(key) ? table[key] : undefined;
+      if (!message) return KEY_FALLBACK + String(key);
+      return message(args);
+    };
+  return { localizations, requireLocalizations };
+}

@@ -1,0 +1,15 @@
+// Placeholder until its screen lands; its retry already starts the app again.
+import m from 'mithril';
+import { log } from '../libs/log';
+import { reloadPage } from '../plugins/reload';
+import { l } from '../services/languageService';
+import { placeholderScreen } from './placeholder';
+
+function retry(): void {
+  log('[offline]', 'Re-testing for an internet connection...');
+  reloadPage();
+}
+
+export default placeholderScreen('noNetwork', 'OFFLINE__TITLE', () =>
+  m('button.placeholder-screen__retry', { type: 'button', onclick: retry }, l('OFFLINE__ACTION')),
+);

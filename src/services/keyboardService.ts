@@ -1,0 +1,55 @@
+// The soft keyboard for the screens: close it, and fit the page frame above it while it shows.
+import { log } from '../libs/log';
+import keyboard from '../plugins/keyboard';
+
+let stopFollowing: (() => void) | undefined;
+
+function frame(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.viewportFix');
+}
+
+function fitAbove(keyboardHeight: number): void {
+  const element = frame();
+  if (element) element.style.height = `${document.body.clientHeight - keyboardHeight}px`;
+}
+
+function fitBody(): void {
+  const element = frame();
+  if (element) element.style.height = `${document.body.clientHeight}px`;
+}
+
+/** Closes the soft keyboard; without the keyboard plug-in it only logs. */
+export function close(): void {
+  if (!keyboard.close()) log('[keyboard]', 'Close Keyboard');
+}
+
+/**
+ * On: locks the web view's own scrolling and makes the frame follow the keyboard. Off: releases both;
+ * the frame keeps the height it last had. Without the keyboard plug-in nothing happens.
+ */
+export function shrinkView(on: boolean): void {
+  if (!on) {
+    stopFollowing?.();
+    stopFollowing = undefined;
+    keyboard.disableScroll(false);
+    return;
+  }
+  if (!keyboard.hasKeyboard()) return;
+  keyboard.disableScroll(true);
+  if (stopFollowing) return;
+  const stopShown = keyboard.onShown(fitAbove);
+  const stopHidden = keyboard.onHidden(fitBody);
+  stopFollowing = () => {
+    stopShown();
+    stopHidden();
+  };
+}
+
+/** Whether the frame follows the keyboard. */
+export function isFollowing(): boolean {
+  return stopFollowing !== undefined;
+}
+
+export const Keyboard = { close, shrinkView, isFollowing };
+
+export default Keyboard;

@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import router, { go, reset, start } from './libs/router';
+import { available, setLocalization } from './services/languageService';
+import { createMenuVm, routerStates } from './states';
+
+const ADDRESSES: [string, string][] = [
+  ['welcome', '/welcome'],
+  ['presignup', '/presignup'],
+  ['login', '/login'],
+  ['signup', '/signup'],
+  ['resetPassword', '/resetPassword'],
+  ['noNetwork', '/noNetwork'],
+  ['maintenance', '/maintenance'],
+  ['migration', '/migration'],
+  ['loader', '/loader'],
+  ['home', '/home'],
+  ['activityWelcome', '/activity/welcome'],
+  ['activityBreakingNews', '/activity/breakingnews'],
+  ['game', '/game'],
+  ['leaderboard', '/leaderboard/:id'],
+  ['leaderboardHome', '/leaderboardHome'],
+  ['profile', '/profile'],
+  ['awards', '/awards'],
+  ['contact', '/contact'],
+  ['notifications', '/notifications'],
+  ['settings', '/settings'],
+];
+
+// How each state's screen enters and leaves: the start transform and z when it enters (none: no
+// transition), and whether it stays under the next screen when it leaves.
+const TRANSITIONS: [string, string | null, boolean][] = [
+  ['welcome', null, true],
+  ['presignup', 'translateX(100%)', true],
+  ['login', 'translateX(100%)', true],
+  ['signup', 'translateX(100%)', true],
+  ['resetPassword', 'translateX(100%)', false],
+  ['noNetwork', 'translateX(100%)', false],
+  ['maintenance', 'translateX(100%)', false],
+  ['migration', 'translateX(100%)', false],
+  ['loader', 'translateY(-100%)', true],
+  ['home', 'translateY(0)', false],
+  ['activityWelcome', null, true],
+  ['activityBreakingNews', null, true],
+  ['game', null, true],
+  ['leaderboard', null, false],
+  ['leaderboardHome', null, false],
+  ['profile', null, false],
+  ['awards', null, false],
+  ['contact', null, false],
+  ['notifications', null, false],
+  ['settings', null, false],
+];
+
+describe('router states', () => {
+  let place: HTMLElement;
+  const screens = (name: string) => [
+    ...place.querySelectorAll<HTMLElement>(`[data-state="${name}"]`),
+  ];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    available(['en-US']);
+    setLocalization('en-US');
+    place = document.createElement('div');
+    document.body.appendChild(place);
+  });
+  afterEach(() => {
+    reset();
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it('has the 20 states with their addresses', () => {
+    expect(routerStates(createMenuVm()).map((s) => [s.name, s.url])).toEqual(ADDRESSES);
+  });
+
+  it('makes the menu view model with its starting values', () => {
+    const vm = createMenuVm();
+    expect([vm.drag(), vm.transition(), vm.width(), vm.progress(), vm.threshold]).toEqual([
+      0,
+      true,
+      0,
+      0,
+      30,
+    ]);
+  });
+
+  it('gives the home screen the menu view model it was made with', () => {
+    const vm = createMenuVm();
+    expect(routerStates(vm).find((s) => s.name === 'home')?.attrs).toEqual({ menuVm: vm });
+  });
+
+  it.each(ADDRESSES.map(([name]) => name))(
+    'the %s screen names its state and shows a catalogue text',
+    (name) => {
+      start(place, routerStates(createMenuVm()), name);
+      const screen = place.querySelector(`[data-screen="${name}"]`);
+      expect(screen).not.toBeNull();
+      expect(screen?.textContent).toContain(name);
+      expect(screen?.textContent).not.toMatch(/NOT_IN_LOCALIZATIONS/);
+    },
+  );
+
+  it.each(TRANSITIONS)(
+    '%s enters with %s and stays under the next screen when it leaves: %s',
+    (name, enter, stays) => {
+      // From a state removed at once, so only the screen under test is in the place.
+      start(place, routerStates(createMenuVm()), 'settings');
+      go(name, { id: 7 });
+      const [entering] = screens(name);
+      expect(entering.style.transform).toBe(enter ?? '');
+      expect(entering.style.zIndex).toBe(enter ? '2' : '');
+      vi.advanceTimersByTime(600);
+
+      go(name === 'profile' ? 'awards' : 'profile');
+      expect(screens(name)).toHaveLength(stays ? 1 : 0);
+      if (stays) expect(entering.style.zIndex).toBe('-1');
+      vi.advanceTimersByTime(499);
+      expect(screens(name)).toHaveLength(stays ? 1 : 0);
+      // Removed without a transition-end event too (fallback after the 0.5 s).
+      vi.advanceTimersByTime(200);
+      expect(screens(name)).toHaveLength(0);
+    },
+  );
+
+  it('slides login in again each time it is entered', () => {
+    start(place, routerStates(createMenuVm()), 'welcome');
+    for (let entry = 0; entry < 2; entry++) {
+      go('login');
+      const entering = screens('login').at(-1)!;
+      expect(entering.style.transform).toBe('translateX(100%)');
+      vi.advanceTimersByTime(0);
+      expect(entering.style.transform).toBe('translateX(0)');
+      expect(entering.style.transition).toBe('transform 0.5s ease-in-out');
+      vi.advanceTimersByTime(600);
+      go('welcome');
+      vi.advanceTimersByTime(600);
+    }
+    expect(router.current()).toBe('welcome');
+    expect(place.children).toHaveLength(1);
+  });
+
+  it("removes a leaving screen when a child's transition ends inside it", () => {
+    start(place, routerStates(createMenuVm()), 'welcome');
+    const [leaving] = screens('welcome');
+    go('login');
+    vi.advanceTimersByTime(100);
+    expect(screens('welcome')).toHaveLength(1);
+    leaving.querySelector('h1')!.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(screens('welcome')).toHaveLength(0);
+  });
+});
