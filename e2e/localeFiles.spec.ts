@@ -27,11 +27,14 @@ function watchLanguage(page: Page): { lines: string[]; installed: () => string[]
   return { lines, installed };
 }
 
-const welcome = (page: Page) => page.locator('#m_app [data-state="welcome"] [data-screen="welcome"]');
+const welcome = (page: Page) =>
+  page.locator('#m_app [data-state="welcome"] [data-screen="welcome"]');
 const welcomeText = (code: string): string => requireLocalizations(code)('WELCOME__CREATE_ACCOUNT');
 
 test.describe('the catalogue folder as built', () => {
-  test('holds exactly the ten catalogue modules in both builds, listed by name beside it', async ({ request }) => {
+  test('holds exactly the ten catalogue modules in both builds, listed by name beside it', async ({
+    request,
+  }) => {
     for (const dist of ['dist', 'dist-central']) {
       expect(readdirSync(resolve(dist, 'assets/localizations')).sort(), dist).toEqual(SHIPPED);
     }
@@ -39,22 +42,33 @@ test.describe('the catalogue folder as built', () => {
     expect([...listed].sort()).toEqual(SHIPPED);
   });
 
-  test('serves each per-locale module as its own standalone catalogue of one locale', async ({ page }) => {
+  test('serves each per-locale module as its own standalone catalogue of one locale', async ({
+    page,
+  }) => {
     await page.goto('/');
-    const answers = await page.evaluate(async (codes) => {
-      const out: Record<string, unknown> = {};
-      for (const code of codes) {
-        const url = new URL(`assets/localizations/${code}.js`, document.baseURI).href;
-        const file = (await import(url)) as {
-          default: (c: string) => (key: string, data?: unknown) => string;
-          localizations: Record<string, unknown>;
-        };
-        out[code] = [Object.keys(file.localizations), file.default(code)('GAME__FEEDBACK__SCORE', { score: 1.5 })];
-      }
-      return out;
-    }, [...LOCALE_CODES]);
+    const answers = await page.evaluate(
+      async (codes) => {
+        const out: Record<string, unknown> = {};
+        for (const code of codes) {
+          const url = new URL(`assets/localizations/${code}.js`, document.baseURI).href;
+          const file = (await import(url)) as {
+            default: (c: string) => (key: string, data?: unknown) => string;
+            localizations: Record<string, unknown>;
+          };
+          out[code] = [
+            Object.keys(file.localizations),
+            file.default(code)('GAME__FEEDBACK__SCORE', { score: 1.5 }),
+          ];
+        }
+        return out;
+      },
+      [...LOCALE_CODES],
+    );
     for (const code of LOCALE_CODES) {
-      expect(answers[code], code).toEqual([[code], requireLocalizations(code)('GAME__FEEDBACK__SCORE', { score: 1.5 })]);
+      expect(answers[code], code).toEqual([
+        [code],
+        requireLocalizations(code)('GAME__FEEDBACK__SCORE', { score: 1.5 }),
+      ]);
     }
   });
 });
@@ -65,16 +79,40 @@ test.describe('the device language while the instance holds back its language gr
   });
 
   const cases: { device: string; files: boolean; expected: string; why: string }[] = [
-    { device: 'pt-PT', files: true, expected: 'pt-BR', why: 'the file sharing its first two letters' },
-    { device: 'ja-JP', files: true, expected: DEFAULT_LOCALE, why: 'the default: no file begins with "ja"' },
-    { device: 'PT-pt', files: true, expected: DEFAULT_LOCALE, why: 'the default: letter case counts' },
-    { device: 'pt-PT', files: false, expected: DEFAULT_LOCALE, why: 'the default: without the file facility there is no file' },
+    {
+      device: 'pt-PT',
+      files: true,
+      expected: 'pt-BR',
+      why: 'the file sharing its first two letters',
+    },
+    {
+      device: 'ja-JP',
+      files: true,
+      expected: DEFAULT_LOCALE,
+      why: 'the default: no file begins with "ja"',
+    },
+    {
+      device: 'PT-pt',
+      files: true,
+      expected: DEFAULT_LOCALE,
+      why: 'the default: letter case counts',
+    },
+    {
+      device: 'pt-PT',
+      files: false,
+      expected: DEFAULT_LOCALE,
+      why: 'the default: without the file facility there is no file',
+    },
   ];
   for (const { device, files, expected, why } of cases) {
-    test(`${device}${files ? '' : ' without the file facility'} gives ${expected}, ${why}`, async ({ page }, testInfo) => {
+    test(`${device}${files ? '' : ' without the file facility'} gives ${expected}, ${why}`, async ({
+      page,
+    }, testInfo) => {
       const { lines, installed } = watchLanguage(page);
       await scenario(page, 'languagesHeld');
-      const names = files ? ((await (await page.request.get('/assets/localizations.json')).json()) as string[]) : null;
+      const names = files
+        ? ((await (await page.request.get('/assets/localizations.json')).json()) as string[])
+        : null;
       await page.addInitScript(
         ([deviceLanguage, listing]) => {
           window.__fakeBridgeConfig = {
@@ -96,9 +134,9 @@ test.describe('the device language while the instance holds back its language gr
       expect(installed()).toEqual([DEFAULT_LOCALE]);
 
       await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
-      await expect.poll(() => lines.filter((line) => line.startsWith('[language] closest is:'))).toEqual([
-        `[language] closest is: ${expected}`,
-      ]);
+      await expect
+        .poll(() => lines.filter((line) => line.startsWith('[language] closest is:')))
+        .toEqual([`[language] closest is: ${expected}`]);
       expect(lines).toContain(`[language] getClosestSupported from files ${device}`);
       expect(installed()).toEqual([DEFAULT_LOCALE, expected]);
       expect(answered).toBe(false);
@@ -109,7 +147,11 @@ test.describe('the device language while the instance holds back its language gr
       expect(await released.json()).toEqual({ released: true });
       await expect(welcome(page)).toBeVisible();
       await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
-      expect(installed().at(-1)).toBe(DEFAULT_LOCALE);
+      expect(installed()).toEqual(
+        expected === DEFAULT_LOCALE
+          ? [DEFAULT_LOCALE, expected]
+          : [DEFAULT_LOCALE, expected, DEFAULT_LOCALE],
+      );
       await page.screenshot({ path: testInfo.outputPath('welcome.png') });
     });
   }
@@ -121,8 +163,12 @@ test('in a plain browser the start stays on the default locale', async ({ page }
   await page.goto('/');
   await expect(welcome(page)).toBeVisible();
   await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
-  expect(await page.evaluate(() => 'cordova' in window || 'resolveLocalFileSystemURL' in window)).toBe(false);
+  expect(
+    await page.evaluate(() => 'cordova' in window || 'resolveLocalFileSystemURL' in window),
+  ).toBe(false);
   expect(new Set(installed())).toEqual(new Set([DEFAULT_LOCALE]));
-  expect(lines.filter((line) => line.includes('closest') || line.includes('from files'))).toEqual([]);
+  expect(lines.filter((line) => line.includes('closest') || line.includes('from files'))).toEqual(
+    [],
+  );
   await page.screenshot({ path: testInfo.outputPath('plain.png') });
 });

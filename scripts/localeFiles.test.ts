@@ -64,20 +64,24 @@ describe('the app build', () => {
 
   it('puts exactly the ten catalogue modules, unhashed, into the catalogue folder and lists them beside it', () => {
     expect(readdirSync(join(outDir, 'assets/localizations')).sort()).toEqual(FILES);
-    const listed = JSON.parse(readFileSync(join(outDir, 'assets/localizations.json'), 'utf8')) as string[];
+    const listed = JSON.parse(
+      readFileSync(join(outDir, 'assets/localizations.json'), 'utf8'),
+    ) as string[];
     expect([...listed].sort()).toEqual(FILES);
   });
 
   it('keeps every per-locale table out of the app bundle', () => {
     expect(chunks.length).toBeGreaterThan(3);
-    const perLocale = [
-      ...LOCALE_CODES.map((code) => join(ROOT, `src/assets/localizations/${code}.ts`)),
-      join(ROOT, 'src/l10n/localeCatalogue.ts'),
-    ];
+    const perLocale = LOCALE_CODES.map((code) => join(ROOT, `src/assets/localizations/${code}.ts`));
     for (const chunk of chunks) {
-      expect(chunk.moduleIds.filter((id) => perLocale.includes(id)), chunk.fileName).toEqual([]);
+      expect(
+        chunk.moduleIds.filter((id) => perLocale.includes(id)),
+        chunk.fileName,
+      ).toEqual([]);
     }
-    expect(chunks.some((c) => c.moduleIds.includes(join(ROOT, 'src/assets/localizations/all.ts')))).toBe(true);
+    expect(
+      chunks.some((c) => c.moduleIds.includes(join(ROOT, 'src/assets/localizations/all.ts'))),
+    ).toBe(true);
   });
 
   it.each(['all', ...LOCALE_CODES])(

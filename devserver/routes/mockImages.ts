@@ -67,6 +67,10 @@ const square = (
   shapes,
 });
 
+// A head and shoulders above the initial.
+const avatar = (from: string, to: string, initial: string): MockPicture =>
+  square(from, to, initial, [circle(50, 32, 15, '#f8f9fa'), rect(50, 58, 20, '#f8f9fa')]);
+
 export const mockPictures: Record<string, MockPicture> = {
   'cover-safety': cover('#f6b73c', '#e8590c', 'Safety week', [
     triangle(22, 55, 30, '#fff3bf'),
@@ -137,7 +141,7 @@ export const mockPictures: Record<string, MockPicture> = {
     shapes: [
       circle(30, 40, 8, '#e03131'),
       circle(75, 65, 8, '#2f9e44'),
-      rect(50, 85, 60, '#1864ab'),
+      rect(50, 88, 14, '#1864ab'),
     ],
   },
   'card-apple': square(
@@ -151,7 +155,7 @@ export const mockPictures: Record<string, MockPicture> = {
     '#fff4e6',
     '#ffd8a8',
     'Carrot',
-    [triangle(50, 55, 40, '#fd7e14'), rect(50, 18, 8, '#5c940d')],
+    [triangle(50, 45, -40, '#fd7e14'), rect(50, 12, 8, '#5c940d')],
     300,
   ),
   'theme-safety': square('#fff3bf', '#fcc419', 'Safety', [triangle(50, 55, 50, '#e67700')], 128),
@@ -164,26 +168,11 @@ export const mockPictures: Record<string, MockPicture> = {
     128,
   ),
   'badge-perf': square('#e7f5ff', '#4dabf7', 'Streak', [triangle(50, 50, 50, '#1864ab')], 128),
-  'avatar-1': square('#ffe3e3', '#ff8787', 'N', [
-    circle(50, 40, 20, '#fff5f5'),
-    rect(50, 85, 50, '#fff5f5'),
-  ]),
-  'avatar-2': square('#e3fafc', '#66d9e8', 'L', [
-    circle(50, 40, 20, '#f8f9fa'),
-    rect(50, 85, 50, '#f8f9fa'),
-  ]),
-  'avatar-3': square('#f3f0ff', '#9775fa', 'R', [
-    circle(50, 40, 20, '#f8f9fa'),
-    rect(50, 85, 50, '#f8f9fa'),
-  ]),
-  'avatar-4': square('#ebfbee', '#69db7c', 'T', [
-    circle(50, 40, 20, '#f8f9fa'),
-    rect(50, 85, 50, '#f8f9fa'),
-  ]),
-  'avatar-5': square('#fff9db', '#ffd43b', 'M', [
-    circle(50, 40, 20, '#f8f9fa'),
-    rect(50, 85, 50, '#f8f9fa'),
-  ]),
+  'avatar-1': avatar('#ffe3e3', '#ff8787', 'N'),
+  'avatar-2': avatar('#e3fafc', '#66d9e8', 'L'),
+  'avatar-3': avatar('#f3f0ff', '#9775fa', 'R'),
+  'avatar-4': avatar('#ebfbee', '#69db7c', 'T'),
+  'avatar-5': avatar('#fff9db', '#ffd43b', 'M'),
 };
 
 function shapeSvg(s: Shape, width: number, height: number): string {

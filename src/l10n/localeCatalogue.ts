@@ -8,9 +8,9 @@ import { LOCALE_RULES } from './locales';
 import { NotationError, parseMessage, type Piece } from './notation';
 import { renderMessage } from './render';
 
-// The catalogue's two fallback texts (kept here too: importing the catalogue would pull in every table).
-const LANGUAGE_FALLBACK = 'LANGUAGE_NOT_IN_LOCALIZATIONS: ';
-const KEY_FALLBACK = 'KEY_NOT_IN_LOCALIZATIONS: ';
+// The lookup's two fallback texts. Only type imports from the catalogue: its module builds every table.
+export const LANGUAGE_FALLBACK = 'LANGUAGE_NOT_IN_LOCALIZATIONS: ';
+export const KEY_FALLBACK = 'KEY_NOT_IN_LOCALIZATIONS: ';
 
 function compile(code: LocaleCode, key: string, source: string): Piece[] {
   try {
