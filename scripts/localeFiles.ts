@@ -76,6 +76,8 @@ export function localeFiles(): Plugin {
           async (name) => [name, await bundleCatalogueModule(name)] as [string, string],
         ),
       );
+      // A failure is reported where the modules are collected; a build that stops earlier drops it.
+      pending.catch(() => {});
     },
     async generateBundle() {
       const modules = await (pending ?? Promise.reject(new Error('catalogue modules not started')));

@@ -21,13 +21,12 @@ import {
   type MessageKey,
   type PlainKey,
 } from './keys';
-import { LOCALE_RULES, type LocaleRules } from './locales';
-import { NotationError, parseMessage, type Piece } from './notation';
+import { KEY_FALLBACK, LANGUAGE_FALLBACK, buildLocaleTable } from './localeCatalogue';
+import type { LocaleRules } from './locales';
 import type { CategoryRule } from './plural';
-import { renderMessage } from './render';
 
-export const LANGUAGE_FALLBACK = 'LANGUAGE_NOT_IN_LOCALIZATIONS: ';
-export const KEY_FALLBACK = 'KEY_NOT_IN_LOCALIZATIONS: ';
+// The per-locale files build their one table with the same builder.
+export { KEY_FALLBACK, LANGUAGE_FALLBACK };
 
 /** A message: the caller's argument object in, the text out. */
 export type Message = (data?: unknown) => string;
@@ -51,37 +50,12 @@ export const MESSAGE_DATA: Readonly<Record<LocaleCode, LocaleMessages>> = {
   'zh-CN': zhCN,
 };
 
-function compile(code: LocaleCode, key: string, source: string): Piece[] {
-  try {
-    return parseMessage(source);
-  } catch (e) {
-    if (e instanceof NotationError) throw new Error(`${code} ${key}: ${e.message}`, { cause: e });
-    throw e;
-  }
-}
-
-function buildTable(code: LocaleCode, data: LocaleMessages): LocaleTable {
-  const rules = LOCALE_RULES[code];
-  const table: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
-  table.__getPluralKeyword = rules.cardinal;
-  table.__getOrdinalKeyword = rules.ordinal;
-  table.__numberSymbols = rules.numberSymbols;
-  for (const [key, text] of Object.entries(data.texts)) {
-    if (typeof text === 'string') table[key] = () => text;
-  }
-  for (const [key, source] of Object.entries(data.messages)) {
-    const pieces = compile(code, key, source);
-    table[key] = (args?: unknown) => renderMessage(pieces, rules, args);
-  }
-  return Object.freeze(table) as LocaleTable;
-}
-
 export type Catalogue = Readonly<Record<LocaleCode, LocaleTable>>;
 
 /** Builds the nine tables from their data, in catalogue order. */
 export function buildCatalogue(data: Readonly<Record<LocaleCode, LocaleMessages>>): Catalogue {
   const catalogue = Object.create(null) as Record<LocaleCode, LocaleTable>;
-  for (const code of LOCALE_CODES) catalogue[code] = buildTable(code, data[code]);
+  for (const code of LOCALE_CODES) catalogue[code] = buildLocaleTable(code, data[code]);
   return Object.freeze(catalogue);
 }
 
