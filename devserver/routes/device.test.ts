@@ -1,20 +1,10 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serveInstance } from '../../src/testing/instance';
 import { reset } from '../state';
 import { uploads } from './device';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const instance = serveInstance();
 beforeEach(() => reset('active'));
 
 function multipart(parts: { name: string; fileName?: string; type?: string; data: string }[]) {
@@ -33,7 +23,7 @@ function multipart(parts: { name: string; fileName?: string; type?: string; data
 async function upload(form: { body: string; type: string }, token: string | undefined = 'dev-token-active') {
   const headers: Record<string, string> = { 'Content-Type': form.type };
   if (token) headers.Authorization = token;
-  const reply = await fetch(`${base}/api/Players/profile/me/uploadPicture`, { method: 'POST', headers, body: form.body });
+  const reply = await fetch(`${instance.base}/api/Players/profile/me/uploadPicture`, { method: 'POST', headers, body: form.body });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 

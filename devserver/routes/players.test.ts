@@ -1,21 +1,13 @@
 // @vitest-environment node
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer } from '../server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { serveInstance } from '../../src/testing/instance';
 import { reset, state } from '../state';
 import { DEV_TOKENS, samplePlayerIds, signInAs } from '../players';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
+beforeAll(() => {
   process.env.DEVSERVER_QUIET = '1';
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const instance = serveInstance();
 beforeEach(() => {
   reset('visitor');
 });
@@ -24,7 +16,7 @@ async function call(method: string, path: string, token?: string, body?: unknown
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = token;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(base + path, {
+  const response = await fetch(instance.base + path, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,13 +1,9 @@
 // The activity and ranking operations over real HTTP, against the development instance server in this process.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reset } from '../../devserver/state';
 import { DEV_TOKENS } from '../../devserver/players';
-import config from '../services/config';
 import LS from '../services/localStorageService';
-import settings from '../settings';
+import { recordExchanges, useInstance, watchConsole } from '../testing/instance';
 import './all';
 import Activity from './Activity';
 import ActivityEvents from './ActivityEvents';
@@ -18,17 +14,7 @@ import { isCollection } from './Model';
 
 type Json = Record<string, unknown>;
 
-let server: Server;
-let base: string;
-const settingsBefore = { ...settings };
-const instanceBefore = config.instanceId;
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const instance = useInstance();
 
 function signIn(scenario: string, token: string | undefined): void {
   reset(scenario);
@@ -37,14 +23,10 @@ function signIn(scenario: string, token: string | undefined): void {
 }
 
 beforeEach(() => {
-  config.instanceId = 'localhost';
-  settings.localhostUrl = base;
   signIn('running', DEV_TOKENS.active);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  watchConsole(['log']);
 });
 afterEach(() => {
-  Object.assign(settings, settingsBefore);
-  config.instanceId = instanceBefore;
   vi.useRealTimers();
 });
 
@@ -55,23 +37,12 @@ interface Sent {
   body: unknown;
 }
 function spyRequests(): Sent[] {
-  const sent: Sent[] = [];
-  const realFetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    sent.push({
-      address: String(input),
-      method: init?.method ?? 'GET',
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: init?.body,
-    });
-    return realFetch(input, init);
-  });
-  return sent;
+  return recordExchanges(({ address, method, headers, rawBody }) => ({ address, method, headers, body: rawBody }));
 }
 
 /** The reply as the server sends it, next to what the records made of it. */
 async function rawReply(path: string, token: string): Promise<Json[]> {
-  const response = await fetch(`${base}/${path}`, { headers: { Authorization: token } });
+  const response = await fetch(`${instance.base}/${path}`, { headers: { Authorization: token } });
   return (await response.json()) as Json[];
 }
 
@@ -91,7 +62,7 @@ describe('getMine', () => {
       const sent = spyRequests();
       const activities = await Activity.getMine();
       expect(sent.map((s) => s.address)).toEqual([
-        `${base}/api/activities/me?localDate=${localDate}`,
+        `${instance.base}/api/activities/me?localDate=${localDate}`,
       ]);
       expect(activities.length).toBe(13);
     } finally {
@@ -283,7 +254,7 @@ describe('the sample feeds read through getMine', () => {
     );
     expect(urls.length).toBeGreaterThan(15);
     for (const url of urls) {
-      expect(url.startsWith(base), url).toBe(true);
+      expect(url.startsWith(instance.base), url).toBe(true);
       const response = await fetch(url);
       expect(response.status, url).toBe(200);
       expect(response.headers.get('content-type')).toBe('image/svg+xml');
@@ -297,7 +268,7 @@ describe('markBreakingNewsAsRead', () => {
     await ActivityEvents.markBreakingNewsAsRead(103, 1);
     expect(sent).toEqual([
       {
-        address: `${base}/api/ActivityEvents/read/103`,
+        address: `${instance.base}/api/ActivityEvents/read/103`,
         method: 'POST',
         headers: { Authorization: DEV_TOKENS.active },
         body: undefined,
@@ -320,7 +291,7 @@ describe('markBreakingNewsAsRead', () => {
     await expect(
       ActivityEvents.markBreakingNewsAsRead('1/../../x?y' as unknown as number),
     ).rejects.toMatchObject({ status: 404 });
-    expect(sent[0].address).toBe(`${base}/api/ActivityEvents/read/1%2F..%2F..%2Fx%3Fy`);
+    expect(sent[0].address).toBe(`${instance.base}/api/ActivityEvents/read/1%2F..%2F..%2Fx%3Fy`);
   });
 });
 
@@ -328,7 +299,7 @@ describe('leaderboards', () => {
   it('lists the player rankings, each with its activity and player', async () => {
     const sent = spyRequests();
     const list = await Leaderboard.getMyLeaderboardList();
-    expect(sent[0].address).toBe(`${base}/api/Leaderboards/me`);
+    expect(sent[0].address).toBe(`${instance.base}/api/Leaderboards/me`);
     expect(list.map((row) => [row.activityId(), row.rank(), row.total(), row.score()])).toEqual([
       [11, 4, 9, 420],
       [12, 2, 3, 96],
@@ -346,7 +317,7 @@ describe('leaderboards', () => {
     const options = { period: 3, filter: 1, before: 1, after: 1, day: '2024-03-15' };
     const rows = await Leaderboard.getMyLeaderboardForActivity(11, { options });
     expect(sent[0].address).toBe(
-      `${base}/api/Leaderboards/me/11?options=${encodeURIComponent(JSON.stringify(options))}`,
+      `${instance.base}/api/Leaderboards/me/11?options=${encodeURIComponent(JSON.stringify(options))}`,
     );
     expect(rows.map((r) => [r.rank(), r.player().firstName(), r.score()])).toEqual([
       [3, 'Sam', 470],

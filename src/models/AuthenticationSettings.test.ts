@@ -1,29 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import './all';
 import AuthenticationSettings from './AuthenticationSettings';
 import { reset } from '../../devserver/state';
-import {
-  captureLogs,
-  outcome,
-  pointAt,
-  recordExchanges,
-  restoreSettingsAndConfig,
-  startInstance,
-  type Instance,
-} from './accountTestKit';
+import { captureLogs, outcome, pointAt, recordExchanges, useInstance } from '../testing/instance';
 
-let instance: Instance;
-
-beforeAll(async () => {
-  instance = await startInstance();
-});
-afterAll(() => instance.close());
+useInstance();
 beforeEach(() => {
   reset('visitor');
-  pointAt(instance.base);
   captureLogs();
 });
-afterEach(() => restoreSettingsAndConfig());
 
 describe('SSO', () => {
   it.each([

@@ -1,12 +1,8 @@
 // save and find over real HTTP, against the development instance server started in this process.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, route, type DevReply } from '../../devserver/router';
 import { mock, reset } from '../../devserver/state';
-import config from '../services/config';
-import settings from '../settings';
+import { recordExchanges, useInstance } from '../testing/instance';
 import Collection from './Collection';
 import Model, { ModelError, bool, num, readAttribute, register, str, type AnyRecord } from './Model';
 import './all';
@@ -45,40 +41,15 @@ for (const method of ['GET', 'POST', 'PUT']) {
   }
 }
 
-let server: Server;
-let base: string;
-const settingsBefore = { ...settings };
-const instanceBefore = config.instanceId;
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-
+const instance = useInstance();
 beforeEach(() => {
   reset('visitor');
   received.length = 0;
   nextReply = json({});
-  config.instanceId = 'localhost';
-  settings.localhostUrl = base;
-});
-afterEach(() => {
-  Object.assign(settings, settingsBefore);
-  config.instanceId = instanceBefore;
 });
 
 // The full address of each request, query included, as the app built it.
-function spyAddresses(): string[] {
-  const addresses: string[] = [];
-  const realFetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    addresses.push(String(input));
-    return realFetch(input, init);
-  });
-  return addresses;
-}
+const spyAddresses = (): string[] => recordExchanges(({ address }) => address);
 
 describe('save', () => {
   it('creates a record without id with a POST of its JSON and takes the id of the reply', async () => {
@@ -114,7 +85,7 @@ describe('save', () => {
     const addresses = spyAddresses();
     const widget = new Widget({ id: 'a/b?c=1#x' });
     await widget.save();
-    expect(addresses).toEqual([`${base}/api/Widgets/a%2Fb%3Fc%3D1%23x`]);
+    expect(addresses).toEqual([`${instance.base}/api/Widgets/a%2Fb%3Fc%3D1%23x`]);
     expect(received[0].path).toBe('/api/Widgets/a%2Fb%3Fc%3D1%23x');
   });
 
@@ -198,9 +169,9 @@ describe('find', () => {
     await Widget.find({});
     await Widget.find({ n: 2, text: 'a&b c', filter: { where: { x: 1 } } });
     expect(addresses).toEqual([
-      `${base}/api/Widgets`,
-      `${base}/api/Widgets?`,
-      `${base}/api/Widgets?n=2&text=a%26b%20c&filter=${encodeURIComponent('{"where":{"x":1}}')}`,
+      `${instance.base}/api/Widgets`,
+      `${instance.base}/api/Widgets?`,
+      `${instance.base}/api/Widgets?n=2&text=a%26b%20c&filter=${encodeURIComponent('{"where":{"x":1}}')}`,
     ]);
     expect(received.map((r) => r.method)).toEqual(['GET', 'GET', 'GET']);
   });

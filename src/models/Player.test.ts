@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import './all';
 import Player, { FOLLOW_FILTER, LOGIN_REFUSED, notificationTimeAt } from './Player';
 import SegmentationGroupItem from './SegmentationGroupItem';
@@ -12,45 +12,31 @@ import language from '../services/languageService';
 import settings from '../settings';
 import { reset, state } from '../../devserver/state';
 import { DEV_TOKENS, playerById, samplePlayerIds, signInAs } from '../../devserver/players';
-import {
-  captureLogs,
-  outcome,
-  pointAt,
-  provideApp,
-  recordExchanges,
-  restoreSettingsAndConfig,
-  startInstance,
-  withdrawApp,
-  type Instance,
-  type StandInApp,
-} from './accountTestKit';
+import { captureLogs, outcome, pointAt, recordExchanges, useInstance } from '../testing/instance';
+import { provideApp, withdrawApp, type StandInApp } from './accountTestKit';
 
 const CAMILLE = { email: 'camille.martin@tessel-guide.example', password: 'camille-dev-pass' };
 
-let instance: Instance;
+const instance = useInstance();
 let languages: Collection<Group>;
 let app: StandInApp;
 
 beforeAll(async () => {
-  instance = await startInstance();
   pointAt(instance.base);
   reset('visitor');
   languages = await SegmentationGroupItem.getLanguages();
 });
-afterAll(() => instance.close());
 
 beforeEach(() => {
   captureLogs();
   reset('visitor');
   localStorage.clear();
-  pointAt(instance.base);
   language.available(['fr-FR', 'en-US', 'de-DE']);
   language.setLocalization('fr-FR');
   app = provideApp(languages);
   Me.set(new Player());
 });
 afterEach(() => {
-  restoreSettingsAndConfig();
   withdrawApp();
   delete (window as { fabric?: unknown }).fabric;
   delete (window as { device?: unknown }).device;

@@ -1,12 +1,8 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mock, reset, state } from '../../devserver/state';
 import { DEV_TOKENS } from '../../devserver/players';
-import config from '../services/config';
 import LS from '../services/localStorageService';
-import settings from '../settings';
+import { recordExchanges, useInstance, watchConsole } from '../testing/instance';
 import './all';
 import Activity from './Activity';
 import PlayerScore, { scoreLocalDate } from './PlayerScore';
@@ -90,29 +86,12 @@ describe('the local date of a score', () => {
 });
 
 describe('score requests against the development instance server', () => {
-  let server: Server;
-  let base: string;
-  const settingsBefore = { ...settings };
-  const instanceBefore = config.instanceId;
-
-  beforeAll(async () => {
-    server = createDevServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
-
+  const instance = useInstance();
   beforeEach(() => {
-    config.instanceId = 'localhost';
-    settings.localhostUrl = base;
     reset('running');
     localStorage.clear();
     LS.token(DEV_TOKENS.active);
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    Object.assign(settings, settingsBefore);
-    config.instanceId = instanceBefore;
+    watchConsole(['log']);
   });
 
   interface Sent {
@@ -122,19 +101,12 @@ describe('score requests against the development instance server', () => {
     body: Json;
   }
   function spyRequests(): Sent[] {
-    const sent: Sent[] = [];
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const headers = (init?.headers ?? {}) as Record<string, string>;
-      sent.push({
-        address: String(input),
-        method: init?.method ?? 'GET',
-        contentType: headers['Content-type'],
-        body: JSON.parse(String(init?.body ?? '{}')) as Json,
-      });
-      return realFetch(input, init);
-    });
-    return sent;
+    return recordExchanges(({ address, method, headers, body, rawBody }) => ({
+      address,
+      method,
+      contentType: headers['Content-type'],
+      body: (rawBody == null ? {} : body) as Json,
+    }));
   }
 
   /** A score for the first content of the seven-gameplay series, as the score keeper fills it. */
@@ -157,7 +129,7 @@ describe('score requests against the development instance server', () => {
     expect(saved).toBe(score);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
-      address: `${base}/api/PlayerScores`,
+      address: `${instance.base}/api/PlayerScores`,
       method: 'POST',
       contentType: 'application/json',
     });
@@ -176,7 +148,7 @@ describe('score requests against the development instance server', () => {
     const sent = spyRequests();
     const reply = (await score.saveContentPlayed()) as Json;
     expect(sent[0]).toMatchObject({
-      address: `${base}/api/PlayerScores/saveContentPlayed`,
+      address: `${instance.base}/api/PlayerScores/saveContentPlayed`,
       method: 'POST',
     });
     expect(sent[0].body).toMatchObject({
@@ -190,7 +162,7 @@ describe('score requests against the development instance server', () => {
     expect(Object.keys(reply)).toEqual(Object.keys(replies.firstCommit));
     expect(reply.gameLevel).toEqual(replies.firstCommit.gameLevel);
     expect((reply.thematicBadge as { icon: { url: string } }).icon.url).toBe(
-      `${base}/assets/img/mocks/badge-thematic.svg`,
+      `${instance.base}/assets/img/mocks/badge-thematic.svg`,
     );
     expect(reply.perfBadges).toHaveLength(1);
     // The commit does not refresh the record.
@@ -219,7 +191,7 @@ describe('score requests against the development instance server', () => {
     const score = new PlayerScore({ activityId: 104 });
     const result = await score.saveScoreForPlayer();
     expect(sent[0]).toMatchObject({
-      address: `${base}/api/PlayerScores/saveScoreForPlayer`,
+      address: `${instance.base}/api/PlayerScores/saveScoreForPlayer`,
       method: 'POST',
     });
     expect(sent[0].body).toMatchObject({

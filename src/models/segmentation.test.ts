@@ -1,31 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import './all';
 import SegmentationDimension from './SegmentationDimension';
 import SegmentationGroupItem from './SegmentationGroupItem';
 import SegmentationItem from './SegmentationItem';
 import Player from './Player';
 import { reset } from '../../devserver/state';
-import {
-  captureLogs,
-  pointAt,
-  recordExchanges,
-  restoreSettingsAndConfig,
-  startInstance,
-  type Instance,
-} from './accountTestKit';
+import { captureLogs, recordExchanges, useInstance } from '../testing/instance';
 
-let instance: Instance;
-
-beforeAll(async () => {
-  instance = await startInstance();
-});
-afterAll(() => instance.close());
+useInstance();
 beforeEach(() => {
   reset('visitor');
-  pointAt(instance.base);
   captureLogs();
 });
-afterEach(() => restoreSettingsAndConfig());
 
 describe('getLanguages', () => {
   it('gives the instance’s language groups with their locale codes', async () => {

@@ -1,13 +1,9 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reset } from '../../devserver/state';
 import '../models/all';
 import Collection from '../models/Collection';
-import settings from '../settings';
+import { outcome, useInstance, watchConsole } from '../testing/instance';
 import App from './appService';
-import config from './config';
 import language from './languageService';
 import LS from './localStorageService';
 
@@ -25,27 +21,13 @@ function overridePath(path: string, reply: Reply | (() => Reply | Promise<Reply>
 }
 const failing: Reply = { status: 500, body: { error: { status: 500, message: 'down' } } };
 
-let server: Server;
-let base: string;
-const settingsBefore = { ...settings };
-const configBefore = { ...config };
 const realFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
+const instance = useInstance();
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  watchConsole(['log', 'warn', 'error']);
   reset('visitor');
   localStorage.clear();
-  config.instanceId = 'localhost';
-  settings.localhostUrl = base;
   overrides.length = 0;
   asked.length = 0;
   vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
@@ -66,19 +48,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Object.assign(settings, settingsBefore);
-  Object.assign(config, configBefore);
 });
 
 function ids(list: Collection): unknown[] {
   return list.map((record) => record.id());
-}
-
-function outcome(promise: Promise<unknown>): Promise<{ resolved: unknown } | { rejected: unknown }> {
-  return promise.then(
-    (resolved) => ({ resolved }),
-    (rejected: unknown) => ({ rejected }),
-  );
 }
 
 describe('holders before any load', () => {
@@ -186,7 +159,7 @@ describe('initLLOR', () => {
   it('fills all five holders and resolves with no value', async () => {
     expect(await App.initLLOR()).toBeUndefined();
     for (const { holder, path } of lists) {
-      const reply = (await (await realFetch(base + path)).json()) as { id: number }[];
+      const reply = (await (await realFetch(instance.base + path)).json()) as { id: number }[];
       expect(reply.length, path).toBeGreaterThan(0);
       expect(ids(App[holder]()), holder).toEqual(reply.map((r) => r.id));
     }

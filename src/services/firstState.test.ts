@@ -1,45 +1,25 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reset } from '../../devserver/state';
 import '../models/all';
 import AuthenticationSettings from '../models/AuthenticationSettings';
 import Collection from '../models/Collection';
 import Player from '../models/Player';
 import SegmentationDimension from '../models/SegmentationDimension';
-import settings from '../settings';
+import { useInstance, watchConsole } from '../testing/instance';
 import App from './appService';
-import config from './config';
 import { goToLoaderIfUserActive, isThereSSOPossibility, rerouteFromAuthSettings, syncWithServer } from './firstState';
 import language from './languageService';
 import LS from './localStorageService';
 import Me from './userService';
 
-let server: Server;
-let base: string;
-const settingsBefore = { ...settings };
-const configBefore = { ...config };
 const realFetch = globalThis.fetch;
 const asked: string[] = [];
 let failPath: string | undefined;
 
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-let logged: unknown[][];
+useInstance();
 beforeEach(() => {
-  logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
-  }
+  watchConsole(['log', 'warn', 'error']);
   localStorage.clear();
-  config.instanceId = 'localhost';
-  settings.localhostUrl = base;
   asked.length = 0;
   failPath = undefined;
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
@@ -60,8 +40,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Object.assign(settings, settingsBefore);
-  Object.assign(config, configBefore);
 });
 
 const setting = (id: number, sso: boolean) => ({ id, ssoIdentification: sso, informations: sso ? { identifier: 'acme' } : {} });

@@ -1,13 +1,10 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reset } from '../../devserver/state';
 import { playerById } from '../../devserver/players';
 import '../models/all';
 import Player from '../models/Player';
 import settings from '../settings';
-import config from './config';
+import { useInstance, watchConsole } from '../testing/instance';
 import LS from './localStorageService';
 import Notification, { loggableRegistration } from './notificationService';
 import Me from './userService';
@@ -38,35 +35,18 @@ function installPush(): FakePush {
 
 const REGISTRATION_ID = 'fcm-7Hq2-registration-identifier-of-the-device-Zx91';
 
-let server: Server;
-let base: string;
-const settingsBefore = { ...settings };
-const configBefore = { ...config };
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
+useInstance();
 let logged: unknown[][];
 beforeEach(() => {
   logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push([level, ...args]));
-  }
+  watchConsole(['log', 'warn', 'error'], (level, args) => void logged.push([level, ...args]));
   reset('active');
   localStorage.clear();
-  config.instanceId = 'localhost';
-  settings.localhostUrl = base;
   settings.pushSenderId = '123456789012';
 });
 afterEach(() => {
   delete w.PushNotification;
   delete w.device;
-  Object.assign(settings, settingsBefore);
-  Object.assign(config, configBefore);
 });
 
 function linesWith(text: string): unknown[][] {

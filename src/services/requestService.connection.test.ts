@@ -1,8 +1,6 @@
-import { createServer, get as httpGet, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { get as httpGet } from 'node:http';
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { route } from '../../devserver/router';
 import { records, reset, state } from '../../devserver/state';
 import type { CentralRequest } from '../../devserver/routes/central';
@@ -10,29 +8,23 @@ import settings from '../settings';
 import config from './config';
 import LS from './localStorageService';
 import request, { NO_INSTANCE } from './requestService';
-
-function listen(server: Server): Promise<number> {
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)),
-  );
-}
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  const port = await listen(server);
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
+import {
+  CONSOLE_LEVELS,
+  closedPort,
+  outcome,
+  restoreSettingsAndConfig,
+  serveInstance,
+  watchConsole,
+} from '../testing/instance';
 
 route('POST', '/api/secretEcho', (req) => ({
   status: 200,
   body: { authorization: req.headers.authorization ?? null },
 }));
 
-let devServer: Server;
-let port: number;
-let devBase: string;
-const settingsBefore = { ...settings };
+// The request layer is pointed at this server in other ways than "localhost" here.
+const instance = serveInstance();
+/** The configuration as shipped, to tell which keys a handshake reply adds. */
 const configBefore = structuredClone({ ...config });
 
 // The page has no image loader here: like a browser, load the probe's address (a "*.localhost" host is
@@ -72,29 +64,20 @@ function requestLines(): string[] {
   return lines.filter((l) => l[0] === '[request]' || l[0] === '[version]').map((l) => l.join(' '));
 }
 
-beforeAll(async () => {
-  devServer = createDevServer();
-  port = await listen(devServer);
-  devBase = `http://127.0.0.1:${port}`;
-});
-afterAll(() => new Promise((resolve) => devServer.close(resolve)));
-
 beforeEach(() => {
   reset('visitor');
   localStorage.clear();
   Object.assign(settings, {
-    instanceUrlTemplate: `http://{id}.localhost:${port}`,
-    centralUrl: `${devBase}/central`,
-    localhostUrl: devBase,
-    localUrl: devBase,
+    instanceUrlTemplate: `http://{id}.localhost:${instance.port}`,
+    centralUrl: `${instance.base}/central`,
+    localhostUrl: instance.base,
+    localUrl: instance.base,
   });
   config.instanceId = 'kro';
   lines = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: null }))));
-    });
-  }
+  watchConsole(CONSOLE_LEVELS, (_level, args) => {
+    lines.push(args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: null }))));
+  });
   probes = [];
   observer = new MutationObserver((mutations) => {
     for (const mutation of mutations) {
@@ -115,9 +98,7 @@ beforeEach(() => {
 
 afterEach(() => {
   observer.disconnect();
-  Object.assign(settings, settingsBefore);
-  for (const key of Object.keys(config)) delete config[key];
-  Object.assign(config, structuredClone(configBefore));
+  restoreSettingsAndConfig();
   delete (navigator as { connection?: unknown }).connection;
   delete (window as { device?: unknown }).device;
   delete (window as { cordova?: unknown }).cordova;
@@ -135,16 +116,7 @@ function appVersion(answer: () => Promise<string>): void {
   (window as { cordova?: unknown }).cordova = { getAppVersion: { getVersionNumber: answer } };
 }
 
-function outcome(
-  promise: Promise<unknown>,
-): Promise<{ resolved: unknown } | { rejected: unknown }> {
-  return promise.then(
-    (resolved) => ({ resolved }),
-    (rejected: unknown) => ({ rejected }),
-  );
-}
-
-const kroProbe = () => `http://kro.localhost:${port}/assets/img/path.png`;
+const kroProbe = () => `http://kro.localhost:${instance.port}/assets/img/path.png`;
 const versionError = new Error('app version unreadable');
 
 describe('connection test failure table', () => {
@@ -266,7 +238,7 @@ describe('connection test failure table', () => {
       config.instanceId = instanceId;
       expect(await request.test()).toBe('connected');
       expect(centralRequests()).toEqual([]);
-      expect(probes.map((p) => p.src)).toEqual([`${devBase}/assets/img/path.png`]);
+      expect(probes.map((p) => p.src)).toEqual([`${instance.base}/assets/img/path.png`]);
     },
   );
 
@@ -300,7 +272,7 @@ describe('central handshake', () => {
 
   it('sends no sign-in token to a central address that lies under the instance server', async () => {
     LS.token('tok-stored');
-    settings.instanceUrlTemplate = devBase;
+    settings.instanceUrlTemplate = instance.base;
     expect(await request.test()).toBe('connected');
     expect(centralRequests()).toEqual([expect.objectContaining({ authorization: false })]);
   });
@@ -367,7 +339,7 @@ describe('central handshake', () => {
     expect(await request.test()).toBe('connected');
     expect(config.instanceId).toBe('other-7');
     expect(probes.map((p) => p.src)).toEqual([
-      `http://other-7.localhost:${port}/assets/img/path.png`,
+      `http://other-7.localhost:${instance.port}/assets/img/path.png`,
     ]);
   });
 

@@ -1,10 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { route } from '../../devserver/router';
 import { reset } from '../../devserver/state';
 import settings from '../settings';
+import { closedPort, useInstance } from '../testing/instance';
 import config from './config';
 import LS from './localStorageService';
 import request, { NO_INSTANCE } from './requestService';
@@ -55,42 +53,13 @@ for (const method of ['GET', 'POST', 'PUT']) {
   });
 }
 
-function listen(server: Server): Promise<number> {
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)),
-  );
-}
-
-/** A port on which nothing listens. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  const port = await listen(server);
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
-let devServer: Server;
-let devBase: string;
-const settingsBefore = { ...settings };
-const configBefore = { ...config };
-
-beforeAll(async () => {
-  devServer = createDevServer();
-  devBase = `http://127.0.0.1:${await listen(devServer)}`;
-});
-afterAll(() => new Promise((resolve) => devServer.close(resolve)));
-
+const instance = useInstance();
 beforeEach(() => {
   reset('visitor');
   seen.length = 0;
   localStorage.clear();
-  config.instanceId = 'localhost';
-  settings.localhostUrl = devBase;
 });
 afterEach(() => {
-  Object.assign(settings, settingsBefore);
-  for (const key of Object.keys(config)) delete config[key];
-  Object.assign(config, configBefore);
   delete (window as { fabric?: unknown }).fabric;
   vi.unstubAllGlobals();
 });
@@ -222,7 +191,7 @@ describe('query encoding', () => {
   ])('$data gives "$query"', async ({ data, query }) => {
     const calls = stubFetch();
     await request.get('api/Things', data);
-    expect(calls[0].url).toBe(`${devBase}/api/Things${query}`);
+    expect(calls[0].url).toBe(`${instance.base}/api/Things${query}`);
     expect(calls[0].init.body).toBeUndefined();
   });
 
@@ -238,7 +207,7 @@ describe('query encoding', () => {
     }
     const calls = stubFetch();
     await request.get('api/Things', new Thing(4));
-    expect(calls[0].url).toBe(`${devBase}/api/Things?id=4&kind=thing`);
+    expect(calls[0].url).toBe(`${instance.base}/api/Things?id=4&kind=thing`);
   });
 
   it('reaches the server as sent, over HTTP', async () => {

@@ -1,47 +1,29 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDevServer } from '../../devserver/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { reset } from '../../devserver/state';
 import { playerById } from '../../devserver/players';
 import { uploads } from '../../devserver/routes/device';
 import { pictureUrl } from '../plugins/camera';
 import type { FileUploadOptionsLike } from '../plugins/phoneGlobals';
-import settings from '../settings';
-import config from './config';
+import { useInstance, watchConsole } from '../testing/instance';
 import LS from './localStorageService';
 import uploader, { pictureFileName } from './uploaderService';
 
 const JPEG = new Uint8Array(4096).map((_, i) => (i * 7) % 256);
 
-let server: Server;
-let base: string;
-const settingsBefore = { ...settings };
-const configBefore = { ...config };
+const instance = useInstance();
 const w = window as unknown as { FileTransfer?: unknown };
 // The page's fetch, for the stand-in of the phone's file transfer.
 const pageFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
 let logged: unknown[][];
 beforeEach(() => {
   logged = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
+  watchConsole(['log'], (_level, args) => void logged.push(args));
   reset('active');
   localStorage.clear();
-  config.instanceId = 'localhost';
-  settings.localhostUrl = base;
 });
 afterEach(() => {
   delete w.FileTransfer;
-  Object.assign(settings, settingsBefore);
-  Object.assign(config, configBefore);
 });
 
 interface Transfer {
@@ -110,7 +92,7 @@ describe('uploadProfilePicture through the phone plug-in', () => {
 
     expect(transfers).toEqual([
       {
-        url: `${base}/api/Players/profile/me/uploadPicture`,
+        url: `${instance.base}/api/Players/profile/me/uploadPicture`,
         options: {
           fileKey: 'file',
           fileName: 'img_0042.jpg',

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../models/all';
 import Player from '../models/Player';
 import { RecordBase } from '../models/Model';
@@ -8,28 +8,13 @@ import Bus from './pubSub';
 import { lookup } from './registry';
 import { reset, state } from '../../devserver/state';
 import { DEV_TOKENS, signInAs } from '../../devserver/players';
-import {
-  captureLogs,
-  outcome,
-  pointAt,
-  restoreSettingsAndConfig,
-  startInstance,
-  type Instance,
-} from '../models/accountTestKit';
+import { captureLogs, outcome, useInstance } from '../testing/instance';
 
-let instance: Instance;
-
-beforeAll(async () => {
-  instance = await startInstance();
-});
-afterAll(() => instance.close());
-
+useInstance();
 beforeEach(() => {
   reset('visitor');
   localStorage.clear();
-  pointAt(instance.base);
 });
-afterEach(() => restoreSettingsAndConfig());
 
 const cached = (): unknown => JSON.parse(localStorage.getItem('user') ?? 'null');
 
