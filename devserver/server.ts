@@ -66,9 +66,19 @@ export function createDevServer(): Server {
           send(res, { status: 403, body: { error: { status: 403, message: 'Forbidden' } } });
           return;
         }
-        const found = match(method, path);
+        let found: ReturnType<typeof match>;
+        try {
+          found = match(method, path);
+        } catch {
+          // A malformed percent-escape in a path segment.
+          send(res, { status: 400, body: { error: { status: 400, message: 'Bad path' } } });
+          return;
+        }
         if (!found) {
-          send(res, { status: 404, body: { error: { status: 404, message: `No route ${method} ${path}` } } });
+          send(res, {
+            status: 404,
+            body: { error: { status: 404, message: `No route ${method} ${path}` } },
+          });
           return;
         }
         const rawBody = Buffer.concat(chunks);
@@ -86,8 +96,15 @@ export function createDevServer(): Server {
           const reply = await found.handler(request, res);
           if (reply && !res.headersSent) send(res, reply);
         } catch (e) {
-          log('[devserver]', 'handler failed', method, path, e instanceof Error ? e.message : String(e));
-          if (!res.headersSent) send(res, { status: 500, body: { error: { status: 500, message: 'Internal error' } } });
+          log(
+            '[devserver]',
+            'handler failed',
+            method,
+            path,
+            e instanceof Error ? e.message : String(e),
+          );
+          if (!res.headersSent)
+            send(res, { status: 500, body: { error: { status: 500, message: 'Internal error' } } });
         }
       })();
     });

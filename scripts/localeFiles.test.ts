@@ -91,7 +91,7 @@ describe('the app build', () => {
       expect(readFileSync(file, 'utf8')).not.toMatch(/\bimport\s*[("'{*]|\bfrom\s*["']/);
       const built = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as BuiltCatalogue;
       const codes = name === 'all' ? LOCALE_CODES : [name];
-      if (name !== 'all') expect(Object.keys(built.localizations ?? {})).toEqual([name]);
+      expect(Object.keys(built.localizations ?? {})).toEqual(codes);
       for (const code of codes) {
         const fromBuilt = built.default(code);
         const fromSource = requireCombined(code);

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { serveInstance } from '../../src/testing/instance';
-import { reset, state } from '../state';
-import { DEV_TOKENS, samplePlayerIds, signInAs } from '../players';
+import { mock, reset, state } from '../state';
+import { DEV_TOKENS, players, samplePlayerIds, signInAs, type StoredPlayer } from '../players';
+import { dimensionById, groupById } from '../segmentation';
 
 beforeAll(() => {
   process.env.DEVSERVER_QUIET = '1';
@@ -88,6 +89,33 @@ describe('the token check', () => {
   it('signInAs binds the fixed token to the sample player', () => {
     expect(signInAs(state, 'tom')).toBe(DEV_TOKENS.tom);
     expect(state.tokens.get(DEV_TOKENS.tom)).toBe(samplePlayerIds.tom);
+  });
+});
+
+describe('the sample players', () => {
+  // A player holds group ids, one per dimension; an item id in their place would vanish from replies.
+  it.each(mock<StoredPlayer[]>('players').map((p) => [p.email, p.segmentation] as const))(
+    '%s belongs to known groups of distinct dimensions, each under the group of the parent dimension',
+    (_email, ids) => {
+      reset('visitor');
+      const held = ids.map((id) => groupById(id));
+      expect(held.every((g) => g !== undefined), `unknown group in ${JSON.stringify(ids)}`).toBe(true);
+      const byDimension = new Map(held.map((g) => [g!.dimensionId, g!]));
+      expect(byDimension.size).toBe(ids.length);
+      for (const group of byDimension.values()) {
+        const parentDimension = dimensionById(group.dimensionId)?.parentId;
+        if (parentDimension) expect(byDimension.has(parentDimension)).toBe(true);
+      }
+    },
+  );
+
+  it('come back with every group of theirs from Players/me', async () => {
+    for (const key of ['active', 'activeWithLanguage', 'hugo', 'ines', 'tom'] as const) {
+      const stored = players().find((p) => p.id === samplePlayerIds[key])!;
+      const reply = await call('GET', '/api/Players/me?timezoneOffset=0', signInAs(state, key));
+      const groups = (reply.body as { user: { segmentation: { id: number }[] } }).user.segmentation;
+      expect(groups.map((g) => g.id)).toEqual(stored.segmentation);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import requireLocalizations from '../assets/localizations/all';
+import requireLocalizations, { localizations as moduleTables } from '../assets/localizations/all';
 import {
   MESSAGE_DATA,
   buildCatalogue,
@@ -124,6 +124,7 @@ describe('typed lookup', () => {
 describe('catalogue', () => {
   it('holds the nine tables in catalogue order, each with its locale data', () => {
     expect(Object.keys(localizations)).toEqual([...LOCALE_CODES]);
+    expect(moduleTables).toBe(localizations);
     for (const code of LOCALE_CODES) {
       const table: LocaleTable = localizations[code];
       expect(Object.isFrozen(table)).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import requireLocalizations from '../assets/localizations/all';
-import type { LocaleCode } from './keys';
+import { LOCALE_CODES, type LocaleCode } from './keys';
 
 const NBSP = '\u00A0';
 type Row = [LocaleCode, string, Record<string, unknown>, string];
@@ -416,7 +416,20 @@ describe('ranking and points messages', () => {
       campaign(1.5, 2),
       'Vous avez totalisé 1.5 point et êtes à la 2ème place du classement temporaire de la campagne "Spring".',
     ],
+    ...[1, 2, 3, 21, 101].map((rank): Row => ['nl-NL', header, { rank }, 'e']),
   ]);
+
+  // Whatever the locale's symbols, the descriptions write points and ranks in their plain form.
+  it.each(LOCALE_CODES)('%s writes points and ranks plain in every description', (code) => {
+    const l = requireLocalizations(code);
+    for (const key of [running, finished, finisher]) {
+      const large = l(key, campaign(1000, 1234));
+      expect(large, key).toContain('1000');
+      expect(large, key).toContain('1234');
+      expect(large, key).not.toMatch(/1[.,\u00A0]000|1[.,\u00A0]234/);
+      expect(l(key, campaign(2.5, 1)), key).toContain('2.5');
+    }
+  });
 });
 
 describe('profile, awards and badge messages', () => {
@@ -486,6 +499,9 @@ describe('profile, awards and badge messages', () => {
       [code, subtitle, { total: 0 }, '0 points'],
     ]),
     ['it-IT', subtitle, { total: 1 }, '1 punto'],
+    ['it-IT', subtitle, { total: 0 }, '0 punti'],
+    ['nl-NL', subtitle, { total: 1 }, '1 punt'],
+    ['nl-NL', subtitle, { total: 0 }, '0 punten'],
     ['nl-NL', subtitle, { total: 2 }, '2 punten'],
     ['pt-BR', subtitle, { total: 0 }, '0pontos'],
     ['pt-BR', subtitle, { total: 1 }, '1ponto'],
@@ -501,7 +517,17 @@ describe('profile, awards and badge messages', () => {
     ['de-DE', toGo, { score: 1 }, '1 Punkt'],
     ['de-DE', toGo, { score: 21 }, '21 Punkte'],
     ['es-ES', toGo, { score: 1 }, '1 punto'],
+    ['it-IT', toGo, { score: 1 }, '1 punto'],
     ['it-IT', toGo, { score: 8 }, '8 punti'],
+    ['es-ES', toGo, { score: 0 }, '0 puntos'],
+    ['de-DE', toGo, { score: 0 }, '0 Punkte'],
+    ['nl-NL', toGo, { score: 0 }, '0 punten'],
+    // one unit whatever the count
+    ...[0, 1, 2, 1.5].flatMap((n): Row[] => [
+      ['zh-CN', subtitle, { total: n }, `${n} 分`],
+      ['zh-CN', toGo, { score: n }, `${n}分`],
+      ['zh-CN', followers, { count: n }, `${n} 关注者`],
+    ]),
     ['nl-NL', toGo, { score: 1 }, '1 punt'],
     ['pt-BR', toGo, { score: 0 }, '0ponto'],
     ['pt-BR', toGo, { score: 1 }, '1ponto'],

@@ -108,7 +108,7 @@ export function createRecognizer(
     if (!g) return;
     if (input.touch) {
       if (name !== 'drag' && g.originalEvent.cancelable) g.originalEvent.preventDefault();
-      g.originalEvent.stopPropagation();
+      g.originalEvent.stopImmediatePropagation();
     }
     g.target.dispatchEvent(
       new CustomEvent<Gesture>(name, { detail: g, bubbles: true, cancelable: true }),

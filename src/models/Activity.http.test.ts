@@ -66,7 +66,9 @@ describe('getMine', () => {
       ]);
       expect(activities.length).toBe(13);
     } finally {
-      process.env.TZ = zoneBefore;
+      // Assigning undefined would leave the text "undefined" as the zone.
+      if (zoneBefore === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneBefore;
     }
   });
 

@@ -100,6 +100,16 @@ describe('the activities reply as an activity tree', () => {
     },
   );
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 7.5, null])(
+    'a type id of %j from the server selects no sub-activity',
+    async (typeId) => {
+      const activity = new Activity({ typeId, welcomeCard: { alreadyPlayed: true } });
+      expect(activity.subActivity()).toBeUndefined();
+      expect(activity.alreadyPlayed()).toBe(false);
+      await expect(activity.loadPictures()).resolves.toBeUndefined();
+    },
+  );
+
   it('reads a daily series whose played count is false or null as 0, and 3 of 5 as 3', () => {
     expect(new Activity({ typeId: 1, dailySerie: { alreadyPlayed: false } }).alreadyPlayed()).toBe(
       0,
@@ -258,6 +268,9 @@ describe('preloading an activity', () => {
     await activity.loadPictures();
     expect(requested).toEqual([]);
     expect(messages()).toContain(`No need to preload Pictures from activity ${name} .`);
+    // Nothing was preloaded, so the activity is not marked as loaded.
+    expect(activity.loaded()).toBe(false);
+    expect(messages()).not.toContain(`Done preloading Pictures from activity ${name} .`);
   });
 
   it('preloads unread breaking news: its cover', async () => {

@@ -88,8 +88,10 @@ function hasAttribute(record: { model: { attributes: object } }, name: string): 
 }
 
 function subActivityOf(activity: Activity): SubActivity | undefined {
-  const name = SUB_ACTIVITY_OF_TYPE[activity.typeId()];
-  if (!name) return undefined;
+  // A type id the server sent as text such as "constructor" must not reach the table's prototype.
+  const typeId = activity.typeId();
+  if (!Object.hasOwn(SUB_ACTIVITY_OF_TYPE, typeId)) return undefined;
+  const name = SUB_ACTIVITY_OF_TYPE[typeId];
   // A sub-record cut by the breadcrumb has no value, so this can still be undefined.
   return (activity[name] as () => SubActivity | undefined)();
 }
@@ -120,8 +122,8 @@ export const Activity = registerTyped<Activity, ActivityClass>('Activity', {
         log(TAG, 'Done preloading Pictures from activity', name, '.');
         return;
       }
+      // Nothing was preloaded, so `loaded` stays as it was.
       log(TAG, 'No need to preload Pictures from activity', name, '.');
-      this.loaded(true);
     },
   },
   classMethods: {

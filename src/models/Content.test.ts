@@ -75,6 +75,22 @@ describe('the game record of a content', () => {
     expect(() => content.game()).toThrow(/No game record/);
   });
 
+  it('clones into a copy the swiping-cards panel can remove cards from, the content staying whole', () => {
+    const content = sample('swipingCards');
+    const copy = content.clone();
+    const cards = (copy.game() as InstanceType<typeof SwipingCards>).propositions();
+    expect(copy.id()).toBe(content.id());
+    expect(cards.map((card) => [card.id(), card.answerId()])).toEqual([
+      [3471, 91],
+      [3472, 91],
+      [3473, 92],
+    ]);
+    cards.removeAt(0);
+    const original = content.game() as InstanceType<typeof SwipingCards>;
+    expect(original.propositions().length).toBe(3);
+    expect(original.computePoints({ 3471: 91, 3472: 91, 3473: 92 }).isCorrect).toBe(true);
+  });
+
   it('keeps the game attributes under their labels in its JSON', () => {
     const json = sample('errorText').toJSON();
     expect(Object.keys(json)).toEqual(expect.arrayContaining([...GAMEPLAY_LABELS]));

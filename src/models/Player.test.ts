@@ -534,6 +534,43 @@ describe('the signed-in player', () => {
   });
 });
 
+describe('a failing instance', () => {
+  const SERVER_ERROR = { status: 500, type: 'Internal Server Error', message: 'Internal Server Error' };
+  const me = () => Me.get();
+  // [operation, the call]: each rejects with the HTTP error value and changes nothing.
+  const operations: [string, () => Promise<unknown>][] = [
+    ['checkAuthWithEmail', () => me().checkAuthWithEmail('someone@bilingual.test', null, '')],
+    ['checkMagicCode', () => me().checkMagicCode('DEMO-CODE-1', 2)],
+    ['creationStep', () => me().creationStep({ firstName: 'Lost' })],
+    ['creationEnd', () => me().creationEnd(1)],
+    ['sendArn', () => me().sendArn('push-id-1')],
+    ['getFollowers', () => me().getFollowers()],
+    ['getFollowings', () => me().getFollowings()],
+    ['askPasswordReset', () => Player.askPasswordReset(CAMILLE.email)],
+    ['findMe', () => Player.findMe()],
+    ['getPlayerToFollow', () => Player.getPlayerToFollow('Tom')],
+    ['follow', () => Player.follow(6)],
+    ['unfollow', () => Player.unfollow(4)],
+  ];
+  it.each(operations)('%s rejects with the HTTP error value and changes nothing', async (_name, run) => {
+    const token = signInAs(state, 'active');
+    LS.token(token);
+    Me.get().merge({ id: 1, firstName: 'Camille', segmentation: [{ id: 201, label: 'France' }] });
+    (window as { device?: unknown }).device = { platform: 'Android' };
+    const before = JSON.stringify(Me.get());
+    state.flags.playersFail = { status: 500 };
+    const seen = recordExchanges();
+
+    expect(await outcome(run())).toEqual({ rejected: SERVER_ERROR });
+
+    expect(seen).toHaveLength(1);
+    expect(JSON.stringify(Me.get())).toBe(before);
+    expect(LS.token()).toBe(token);
+    expect(language.actual()).toBe('fr-FR');
+    expect(app.initSegmentationDimensions).not.toHaveBeenCalled();
+  });
+});
+
 describe('askPasswordReset', () => {
   it.each([
     { localization: 'de-DE', expected: 'de-DE' },

@@ -80,7 +80,9 @@ describe('the local date of a score', () => {
     try {
       expect(scoreLocalDate(new Date(instant))).toBe(localDate);
     } finally {
-      process.env.TZ = zoneBefore;
+      // Assigning undefined would leave the text "undefined" as the zone.
+      if (zoneBefore === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneBefore;
     }
   });
 });

@@ -5,7 +5,8 @@ import SegmentationGroupItem from './SegmentationGroupItem';
 import SegmentationItem from './SegmentationItem';
 import Player from './Player';
 import { reset } from '../../devserver/state';
-import { captureLogs, recordExchanges, useInstance } from '../testing/instance';
+import AuthenticationSettings from './AuthenticationSettings';
+import { captureLogs, outcome, pointAt, recordExchanges, useInstance } from '../testing/instance';
 
 useInstance();
 beforeEach(() => {
@@ -133,5 +134,18 @@ describe('search', () => {
         ?.children()
         .map((i) => i.label()),
     ).toEqual(['Nord', 'Sud']);
+  });
+});
+
+describe('an instance that does not answer', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getLanguages', () => SegmentationGroupItem.getLanguages()],
+    ['getDimensionsTranslated', () => SegmentationDimension.getDimensionsTranslated('fr-FR')],
+    ['search', () => SegmentationItem.search('', undefined, 2)],
+    ['getPresignupDimensions', () => AuthenticationSettings.getPresignupDimensions()],
+    ['find of the settings', () => AuthenticationSettings.find()],
+  ])('%s rejects with the HTTP error value', async (_name, run) => {
+    pointAt('http://127.0.0.1:9');
+    expect(await outcome(run())).toEqual({ rejected: { status: 0, type: '', message: '' } });
   });
 });

@@ -118,6 +118,18 @@ describe('registration', () => {
     expect(JSON.stringify(logged)).not.toContain(REGISTRATION_ID);
   });
 
+  it('logs a registration that comes before any player is in memory, without breaking the plug-in', async () => {
+    w.device = { platform: 'Android' };
+    // Before `Me` is first called or set, `get` gives an empty object with no operations.
+    vi.spyOn(Me, 'get').mockReturnValue({} as Player);
+    const push = installPush();
+    Notification.init();
+    expect(() => push.emit('registration', { registrationId: REGISTRATION_ID })).not.toThrow();
+    await vi.waitFor(() => expect(linesWith('Error sending ARN')).toHaveLength(1));
+    expect(linesWith('Error sending ARN')[0].slice(0, 2)).toEqual(['warn', '[notification]']);
+    expect(playerById(1)?.arns ?? []).toEqual([]);
+  });
+
   it('only logs notification and error events', () => {
     const push = installPush();
     const sendArn = vi.spyOn(Me.get(), 'sendArn');

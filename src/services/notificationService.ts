@@ -28,8 +28,10 @@ function onRegistration(event: PushRegistration): void {
     warn('[notification]', 'No registrationId present. Not sending ARN');
     return;
   }
-  Me.get()
-    .sendArn(id)
+  // Started in a promise, so that a send that cannot even begin (no player in memory yet) is logged
+  // like a refused one instead of breaking the push plug-in's callback.
+  Promise.resolve()
+    .then(() => Me.get().sendArn(id))
     .catch((e: unknown) => warn('[notification]', 'Error sending ARN', e));
 }
 

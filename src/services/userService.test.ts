@@ -51,11 +51,21 @@ describe('calling Me', () => {
     expect(player?.segmentation().at(0)?.label()).toBe('France');
   });
 
-  it('a damaged cache gives null and an empty player, and never rejects', async () => {
-    captureLogs();
-    localStorage.setItem('user', '{not json');
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON null', 'null'],
+    ['a number', '5'],
+    ['a text', '"camille"'],
+    ['a list', '[{"id":7}]'],
+    ['a boolean', 'true'],
+  ])('a damaged cache (%s) gives null and an empty player, and never rejects', async (_name, text) => {
+    const logs = captureLogs();
+    Me.set(new Player({ id: 6, email: 'before@b.example' }));
+    localStorage.setItem('user', text);
     expect(await outcome(Me())).toEqual({ resolved: null });
+    expect(Me.get()).toBeInstanceOf(Player);
     expect(Me.get().id()).toBeUndefined();
+    expect(logs.some((l) => l.startsWith('[user] Me error'))).toBe(true);
   });
 
   it.each([

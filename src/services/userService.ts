@@ -43,6 +43,8 @@ function readCache(): Promise<Player | null> {
   const stillCurrent = () => sets === setsAtStart;
   return LS.get(storageKeys.user)
     .then((json) => {
+      // JSON that is no object (null, a number, a list) is no cached player: a damaged cache.
+      if (!T.is.obj(json)) throw new Error('cached user is not a player');
       const player = new Player(json);
       if (stillCurrent()) current = player;
       return player;

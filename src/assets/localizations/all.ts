@@ -3,4 +3,7 @@ import { requireLocalizations } from '../../l10n/catalogue';
 
 export type { Lookup, TypedLookup } from '../../l10n/catalogue';
 
+/** The nine locale tables by code, as the per-locale files beside this one hold them one each. */
+export { localizations } from '../../l10n/catalogue';
+
 export default requireLocalizations;
