@@ -23,6 +23,18 @@ function stored(page: Page, key: string): Promise<string | null> {
 
 const screen = (page: Page, name: string) => page.locator(`#m_app [data-screen="${name}"]`);
 
+/** Waits until the state's screen has finished sliding in, so that a screenshot shows it in place. */
+async function settled(page: Page, state: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator(`#m_app [data-state="${state}"]`).evaluate((el) => {
+        const { x, y } = el.getBoundingClientRect();
+        return [x, y, el.getAnimations().length];
+      }),
+    )
+    .toEqual([0, 0, 0]);
+}
+
 test.describe('first state', () => {
   test.afterEach(async ({ page }) => {
     await scenario(page, 'visitor');
@@ -46,7 +58,10 @@ test.describe('first state', () => {
       const authSetting = await stored(page, 'authSetting');
       if (visitor.chosen === undefined) expect(authSetting).toBeNull();
       else expect(JSON.parse(authSetting ?? '{}')).toMatchObject({ id: visitor.chosen });
-      if (visitor.state === 'presignup') await page.screenshot({ path: testInfo.outputPath('presignup.png') });
+      if (visitor.state === 'presignup') {
+        await settled(page, 'presignup');
+        await page.screenshot({ path: testInfo.outputPath('presignup.png') });
+      }
     });
   }
 
@@ -77,7 +92,7 @@ test.describe('first state', () => {
     // German, where the instance's default is French.
     await expect(screen(page, 'loader')).toContainText('Tägliche Serie');
     await expect.poll(() => dimensions).toEqual(['fr-FR', 'de-DE']);
-    await page.waitForTimeout(600);
+    await settled(page, 'loader');
     await page.screenshot({ path: testInfo.outputPath('loader-de.png') });
   });
 

@@ -24,6 +24,15 @@ test.describe('start-up with the central configuration service', () => {
     await expect(page).toHaveURL(/#\/migration$/);
     await expect(screen).toContainText('Your app is too old');
     await expect(page.locator('#m_menu [data-screen="menu"]')).toBeAttached();
+    // Slid in from the right: shown in place once its transition has ended.
+    await expect
+      .poll(() =>
+        page.locator('#m_app [data-state="migration"]').evaluate((el) => {
+          const { x, y } = el.getBoundingClientRect();
+          return [x, y, el.getAnimations().length];
+        }),
+      )
+      .toEqual([0, 0, 0]);
     await page.screenshot({ path: testInfo.outputPath('migration.png') });
     expect(instance).toEqual([]);
   });

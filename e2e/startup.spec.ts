@@ -32,6 +32,18 @@ async function cspViolations(page: Page): Promise<string[]> {
 const screen = (page: Page, name: string) =>
   page.locator(`#m_app [data-state="${name}"] [data-screen="${name}"]`);
 
+/** Waits until the state's screen has finished sliding in, so that a screenshot shows it in place. */
+async function settled(page: Page, state: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator(`#m_app [data-state="${state}"]`).evaluate((el) => {
+        const { x, y } = el.getBoundingClientRect();
+        return [x, y, el.getAnimations().length];
+      }),
+    )
+    .toEqual([0, 0, 0]);
+}
+
 test.describe('start-up', () => {
   test.afterEach(async ({ page }) => {
     await scenario(page, 'visitor');
@@ -102,6 +114,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(screen(page, 'maintenance')).toBeVisible();
     await expect(page).toHaveURL(/#\/maintenance$/);
+    await settled(page, 'maintenance');
     await page.screenshot({ path: testInfo.outputPath('maintenance.png') });
 
     const reloaded = page.waitForEvent('load');
@@ -110,6 +123,41 @@ test.describe('start-up', () => {
     await expect(screen(page, 'maintenance')).toBeVisible();
     expect(lines).toContain('[maintenance] Re-testing for an internet connection...');
     expect(await cspViolations(page)).toEqual([]);
+  });
+
+  test('the first screen slides in from the right over 0.5 s', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: [string, string, string, number][] = [];
+      (window as unknown as { screenTransitions: typeof seen }).screenTransitions = seen;
+      for (const kind of ['transitionrun', 'transitionend'] as const)
+        document.addEventListener(
+          kind,
+          (e) => {
+            const state = e.target instanceof HTMLElement ? e.target.dataset.state : undefined;
+            if (state) seen.push([state, kind, e.propertyName, performance.now()]);
+          },
+          true,
+        );
+    });
+    await scenario(page, 'serverDown');
+    await page.goto('/');
+    await expect(screen(page, 'maintenance')).toBeVisible();
+    const transitions = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { screenTransitions: [string, string, string, number][] })
+            .screenTransitions,
+      );
+    await expect
+      .poll(async () =>
+        (await transitions()).map(([state, kind, property]) => [state, kind, property]),
+      )
+      .toEqual([
+        ['maintenance', 'transitionrun', 'transform'],
+        ['maintenance', 'transitionend', 'transform'],
+      ]);
+    const [[, , , ran], [, , , ended]] = await transitions();
+    expect(ended - ran).toBeGreaterThan(400);
   });
 
   test('an instance server that does not answer gives maintenance', async ({ page }) => {

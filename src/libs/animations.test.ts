@@ -25,8 +25,16 @@ describe('screen transitions', () => {
     ['none', none, 'translateY(0)', 'translateX(0)'],
   ])('%s sets the start transform at once and the end transform after 0 ms', (_n, run, start, end) => {
     const el = element();
+    // The start transform must be computed before the timer, or the engine runs no transition.
+    const computed: string[] = [];
+    const real = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((target, pseudo) => {
+      if (target === el) computed.push(el.style.transform);
+      return real(target, pseudo);
+    });
     run({ z: 2 }, el);
     expect(el.style.transform).toBe(start);
+    expect(computed).toEqual([start]);
     expect(el.style.zIndex).toBe('2');
     vi.advanceTimersByTime(0);
     expect(el.style.transform).toBe(end);

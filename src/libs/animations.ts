@@ -42,6 +42,9 @@ function run(
   if (z !== undefined && z !== 0) el.style.zIndex = String(z);
   setTransition(el, 'none');
   setTransform(el, start);
+  // A new element's style may not be computed before the timer fires; the engine would then see only
+  // the end transform and run no transition (no slide, no transition end). Reading it settles it.
+  void getComputedStyle(el).transform;
   setTimeout(() => {
     setTransition(el, `transform ${duration}s ${ease}`);
     setTransform(el, end);

@@ -8,12 +8,23 @@ describe('style sheets', () => {
   });
 
   it('appends the 49 sheets to the head in order, under assets/dist/', () => {
+    // prettier-ignore
+    const order = [
+      'main', 'fonts', 'auth', 'signup', 'loader', 'home', 'card', 'card.new', 'card.simple',
+      'card.ranking', 'card.podium', 'card.calendar', 'game', 'game.achievements', 'game.feedback',
+      'game.comprehension', 'menu', 'to_delete_content', 'game.qcm.2', 'to_delete_sequential',
+      'icotxt', 'game-profile.awards', 'game-profile.header', 'profile.header', 'page.style1',
+      'profile.edition', 'page.follow', 'profile.overlay', 'leaderboard', 'input.slider',
+      'leaderboard.home', 'game.errorText', 'game.swiping-cards', 'game.nic', 'awards', 'contact',
+      'notifications', 'settings', 'resetPassword', 'no.network', 'popup.disclaimer', 'migration',
+      'button.toggle', 'glenmarsh', 'activity.welcome', 'activity.breaking-news', 'welcome.panel',
+      'picture.picker', 'popup.rule',
+    ];
     void appendStyleSheets(document);
-    const hrefs = [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
-    expect(hrefs).toHaveLength(49);
-    expect(new Set(STYLE_SHEETS).size).toBe(49);
-    expect(hrefs.slice(0, 3)).toEqual(['assets/dist/main.css', 'assets/dist/fonts.css', 'assets/dist/auth.css']);
-    expect(hrefs.at(-1)).toBe('assets/dist/popup.rule.css');
+    const links = [...document.head.querySelectorAll('link')];
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(order.map((name) => `assets/dist/${name}.css`));
+    expect(links.every((l) => l.rel === 'stylesheet')).toBe(true);
+    expect(STYLE_SHEETS).toEqual(order);
   });
 
   it('settles once every sheet has loaded or failed, warning about the failures', async () => {

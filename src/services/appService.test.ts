@@ -247,6 +247,20 @@ describe('initLanguages and getPresignupDimensions', () => {
     expect(language.actual()).toBe('fr-FR');
   });
 
+  it('keeps the default when the group marked default names no locale', async () => {
+    overridePath('/api/SegmentationGroupItems/getLanguages', {
+      status: 200,
+      body: [
+        { id: 101, label: 'Français', availableGroup: { data: 'fr-FR' } },
+        { id: 105, label: 'Broken', isDefault: true, availableGroup: null },
+      ],
+    });
+    await App.initLanguages();
+    expect(language.default()).toBe('fr-FR');
+    expect(language.actual()).toBe('fr-FR');
+    expect(language.l('MAINTENANCE__ACTION')).not.toMatch(/NOT_IN_LOCALIZATIONS/);
+  });
+
   it('holds the presignup dimensions lowest order first', async () => {
     reset('visitorSSO');
     const dimensions = await App.getPresignupDimensions();

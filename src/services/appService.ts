@@ -68,7 +68,8 @@ export async function initLanguages(): Promise<Collection<SegmentationGroupItem>
   const codes: string[] = [];
   groups.forEach((group) => {
     const code = localeOf(group);
-    if (group.isDefault()) language.default(code);
+    // A default group without a locale would leave every text without a table.
+    if (group.isDefault() && code !== '') language.default(code);
     codes.push(code);
   });
   language.available(codes);
