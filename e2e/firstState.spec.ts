@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const DEV_SERVER = 'http://127.0.0.1:3000';
-
-async function scenario(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${DEV_SERVER}/__dev/scenario/${name}`);
-  expect(reply.ok()).toBe(true);
-}
+import { scenario, settled } from './support';
 
 /** Puts a stored sign-in token (and optionally a cached player) in place before the app's first line runs. */
 async function storeBeforeStart(page: Page, items: Record<string, string>): Promise<void> {
@@ -23,18 +17,6 @@ function stored(page: Page, key: string): Promise<string | null> {
 
 const screen = (page: Page, name: string) => page.locator(`#m_app [data-screen="${name}"]`);
 
-/** Waits until the state's screen has finished sliding in, so that a screenshot shows it in place. */
-async function settled(page: Page, state: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.locator(`#m_app [data-state="${state}"]`).evaluate((el) => {
-        const { x, y } = el.getBoundingClientRect();
-        return [x, y, el.getAnimations().length];
-      }),
-    )
-    .toEqual([0, 0, 0]);
-}
-
 test.describe('first state', () => {
   test.afterEach(async ({ page }) => {
     await scenario(page, 'visitor');
@@ -45,11 +27,18 @@ test.describe('first state', () => {
     { scenario: 'visitorSingleSSO', state: 'welcome', chosen: 4, text: 'Créer un compte' },
     { scenario: 'visitorNoSettings', state: 'welcome', chosen: undefined, text: 'Créer un compte' },
     { scenario: 'visitorSeveral', state: 'welcome', chosen: undefined, text: 'Créer un compte' },
-    { scenario: 'visitorSSONoPresignup', state: 'welcome', chosen: undefined, text: 'Créer un compte' },
+    {
+      scenario: 'visitorSSONoPresignup',
+      state: 'welcome',
+      chosen: undefined,
+      text: 'Créer un compte',
+    },
     { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: "C'est parti" },
   ];
   for (const visitor of visitors) {
-    test(`a visitor of "${visitor.scenario}" starts on ${visitor.state}`, async ({ page }, testInfo) => {
+    test(`a visitor of "${visitor.scenario}" starts on ${visitor.state}`, async ({
+      page,
+    }, testInfo) => {
       await scenario(page, visitor.scenario);
       await page.goto('/');
       await expect(screen(page, visitor.state)).toBeVisible();
@@ -74,11 +63,15 @@ test.describe('first state', () => {
     await expect(screen(page, 'signup')).toBeVisible();
     await expect(page).toHaveURL(/#\/signup$/);
     await expect(screen(page, 'signup')).toContainText('Veuillez entrer votre adresse e-mail.');
-    await expect.poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}') as unknown).toMatchObject({ id: 3, status: 'pending' });
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}') as unknown)
+      .toMatchObject({ id: 3, status: 'pending' });
     expect(await stored(page, 'JWTToken')).toBe('dev-token-pending');
   });
 
-  test('an active player starts on loader in the locale of its language segment', async ({ page }, testInfo) => {
+  test('an active player starts on loader in the locale of its language segment', async ({
+    page,
+  }, testInfo) => {
     await scenario(page, 'activeWithLanguage');
     await storeBeforeStart(page, { JWTToken: 'dev-token-active-with-language' });
     const dimensions: string[] = [];
@@ -104,7 +97,9 @@ test.describe('first state', () => {
     await expect(screen(page, 'loader')).toContainText('Série quotidienne');
   });
 
-  test('a refused token is removed with the cached player, and the visitor rule decides', async ({ page }) => {
+  test('a refused token is removed with the cached player, and the visitor rule decides', async ({
+    page,
+  }) => {
     await scenario(page, 'refusedToken');
     await storeBeforeStart(page, {
       JWTToken: 'dev-token-nobody-knows',
@@ -121,11 +116,15 @@ test.describe('first state', () => {
     expect(JSON.parse((await stored(page, 'authSetting')) ?? '{}')).toMatchObject({ id: 1 });
   });
 
-  test('a visitor load that fails is logged with [main] and gives maintenance', async ({ page }) => {
+  test('a visitor load that fails is logged with [main] and gives maintenance', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await scenario(page, 'visitor');
-    await page.route('**/api/Configurations*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.route('**/api/Configurations*', (route) =>
+      route.fulfill({ status: 500, body: 'down' }),
+    );
     await page.goto('/');
     await expect(screen(page, 'maintenance')).toBeVisible();
     await expect(page).toHaveURL(/#\/maintenance$/);

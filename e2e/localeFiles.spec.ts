@@ -3,17 +3,12 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import requireLocalizations from '../src/assets/localizations/all';
 import { LOCALE_CODES } from '../src/l10n/keys';
+import { DEV_SERVER, scenario } from './support';
 
-const DEV_SERVER = 'http://127.0.0.1:3000';
 const LANGUAGES = '**/api/SegmentationGroupItems/getLanguages';
 const SHIPPED = ['all.js', ...LOCALE_CODES.map((code) => `${code}.js`)].sort();
 // The development build's configured locale, which the instance also marks as its default.
 const DEFAULT_LOCALE = 'fr-FR';
-
-async function scenario(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${DEV_SERVER}/__dev/scenario/${name}`);
-  expect(reply.ok()).toBe(true);
-}
 
 /** The page's "[language]" console lines, and the locale codes installed, in order. */
 function watchLanguage(page: Page): { lines: string[]; installed: () => string[] } {

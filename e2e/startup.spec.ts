@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STYLE_SHEETS } from '../src/libs/styleSheets';
+import { scenario, screen, settled } from './support';
 
-const DEV_SERVER = 'http://127.0.0.1:3000';
 const PROBE = '**/assets/img/path.png';
-
-async function scenario(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${DEV_SERVER}/__dev/scenario/${name}`);
-  expect(reply.ok()).toBe(true);
-}
 
 /** Collects the page's console lines and any content-security-policy violation, across reloads. */
 async function watch(page: Page): Promise<{ lines: string[] }> {
@@ -27,21 +22,6 @@ async function cspViolations(page: Page): Promise<string[]> {
   return page.evaluate(
     () => JSON.parse(sessionStorage.getItem('cspViolations') ?? '[]') as string[],
   );
-}
-
-const screen = (page: Page, name: string) =>
-  page.locator(`#m_app [data-state="${name}"] [data-screen="${name}"]`);
-
-/** Waits until the state's screen has finished sliding in, so that a screenshot shows it in place. */
-async function settled(page: Page, state: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.locator(`#m_app [data-state="${state}"]`).evaluate((el) => {
-        const { x, y } = el.getBoundingClientRect();
-        return [x, y, el.getAnimations().length];
-      }),
-    )
-    .toEqual([0, 0, 0]);
 }
 
 test.describe('start-up', () => {
