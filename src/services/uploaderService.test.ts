@@ -5,6 +5,7 @@ import { uploads } from '../../devserver/routes/device';
 import { pictureUrl } from '../plugins/camera';
 import type { FileUploadOptionsLike } from '../plugins/phoneGlobals';
 import { useInstance, watchConsole } from '../testing/instance';
+import config from './config';
 import LS from './localStorageService';
 import uploader, { pictureFileName } from './uploaderService';
 
@@ -38,7 +39,8 @@ interface Transfer {
 function installFileTransfer(): Transfer[] {
   const transfers: Transfer[] = [];
   w.FileTransfer = class {
-    onprogress: ((e: { lengthComputable: boolean; loaded: number; total: number }) => void) | null = null;
+    onprogress: ((e: { lengthComputable: boolean; loaded: number; total: number }) => void) | null =
+      null;
     upload(
       _file: string,
       url: string,
@@ -56,7 +58,10 @@ function installFileTransfer(): Transfer[] {
         Buffer.from(JPEG),
         Buffer.from(`\r\n--${boundary}--\r\n`),
       ]);
-      const headers = { ...options.headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+      const headers = {
+        ...options.headers,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      };
       this.onprogress?.({ lengthComputable: true, loaded: JPEG.length / 2, total: JPEG.length });
       pageFetch(url, { method: 'POST', headers, body })
         .then(async (reply) => {
@@ -88,7 +93,10 @@ describe('uploadProfilePicture through the phone plug-in', () => {
     LS.token('dev-token-active');
     const transfers = installFileTransfer();
     const progress: unknown[] = [];
-    const result = await uploader.uploadProfilePicture('file:///storage/emulated/0/DCIM/IMG_0042.JPG', (p) => progress.push(p));
+    const result = await uploader.uploadProfilePicture(
+      'file:///storage/emulated/0/DCIM/IMG_0042.JPG',
+      (p) => progress.push(p),
+    );
 
     expect(transfers).toEqual([
       {
@@ -107,9 +115,18 @@ describe('uploadProfilePicture through the phone plug-in', () => {
       { lengthComputable: true, loaded: 4096, total: 4096 },
     ]);
     const picture = JSON.parse(result.response) as { id: number; url: string; filename: string };
-    expect(picture).toMatchObject({ filename: 'img_0042.jpg', url: expect.stringMatching(/\/files\/uploads\/\d+\/img_0042\.jpg$/) });
+    expect(picture).toMatchObject({
+      filename: 'img_0042.jpg',
+      url: expect.stringMatching(/\/files\/uploads\/\d+\/img_0042\.jpg$/),
+    });
     expect(uploads()).toMatchObject([
-      { id: picture.id, playerId: 1, field: 'file', sentName: 'img_0042.jpg', contentType: 'image/jpeg' },
+      {
+        id: picture.id,
+        playerId: 1,
+        field: 'file',
+        sentName: 'img_0042.jpg',
+        contentType: 'image/jpeg',
+      },
     ]);
     expect(new Uint8Array(uploads()[0].data)).toEqual(JPEG);
     expect(playerById(1)?.profilePictureId).toBe(picture.id);
@@ -134,7 +151,9 @@ describe('uploadProfilePicture through the phone plug-in', () => {
   it("rejects with the transfer's error when the instance refuses the token", async () => {
     LS.token('dev-token-unknown');
     installFileTransfer();
-    await expect(uploader.uploadProfilePicture('file:///DCIM/IMG_1.JPG')).rejects.toMatchObject({ http_status: 401 });
+    await expect(uploader.uploadProfilePicture('file:///DCIM/IMG_1.JPG')).rejects.toMatchObject({
+      http_status: 401,
+    });
     expect(uploads()).toEqual([]);
   });
 });
@@ -147,9 +166,29 @@ describe('uploadProfilePicture in a browser', () => {
     const picture = JSON.parse(result.response) as { id: number };
     // The address's last part names the file; the part's type is always image/jpeg.
     expect(uploads()).toMatchObject([
-      { id: picture.id, playerId: 1, field: 'file', sentName: pictureFileName(uri), contentType: 'image/jpeg' },
+      {
+        id: picture.id,
+        playerId: 1,
+        field: 'file',
+        sentName: pictureFileName(uri),
+        contentType: 'image/jpeg',
+      },
     ]);
     expect(new Uint8Array(uploads()[0].data)).toEqual(JPEG);
+  });
+
+  it('rejects, never throws, when no instance server is configured', async () => {
+    LS.token('dev-token-active');
+    const uri = pictureUrl(new File([JPEG], 'a.jpg'));
+    const id = config.instanceId;
+    config.instanceId = '';
+    try {
+      const upload = uploader.uploadProfilePicture(uri);
+      await expect(upload).rejects.toThrow('No instance server is configured');
+    } finally {
+      config.instanceId = id;
+    }
+    expect(uploads()).toEqual([]);
   });
 
   it('rejects without a stored token', async () => {

@@ -17,13 +17,29 @@ export function pictureFileName(uri: string): string {
 }
 
 /** Resolves with the transfer result, whose `response` is the reply body as text; rejects with the transfer's error. */
-export function uploadProfilePicture(uri: string, onProgress?: (progress: UploadProgress) => void): Promise<UploadResult> {
-  const options = { fileKey: 'file', fileName: pictureFileName(uri), mimeType: 'image/jpeg', chunkedMode: false };
+export function uploadProfilePicture(
+  uri: string,
+  onProgress?: (progress: UploadProgress) => void,
+): Promise<UploadResult> {
+  const options = {
+    fileKey: 'file',
+    fileName: pictureFileName(uri),
+    mimeType: 'image/jpeg',
+    chunkedMode: false,
+  };
   const token = LS.token();
   // The header holding the token is never logged.
   log('[upload]', 'Uploading with options:', options);
   const headers: Record<string, string> = token ? { Authorization: token } : {};
-  return fileTransfer.upload(uri, request.buildUrl(UPLOAD_PICTURE_ROUTE), { ...options, headers }, onProgress);
+  // Inside the promise, so that an unconfigured instance rejects instead of throwing.
+  return Promise.resolve().then(() =>
+    fileTransfer.upload(
+      uri,
+      request.buildUrl(UPLOAD_PICTURE_ROUTE),
+      { ...options, headers },
+      onProgress,
+    ),
+  );
 }
 
 export const uploader = { uploadProfilePicture };
