@@ -4,7 +4,7 @@
 import m from 'mithril';
 import animations from './libs/animations';
 import { log } from './libs/log';
-import router from './libs/router';
+import router, { type RouterState } from './libs/router';
 import Enum from './models/Enum';
 import Model from './models/Model';
 import onDeviceReady from './onDeviceReady';
@@ -21,7 +21,7 @@ import LS from './services/localStorageService';
 import request from './services/requestService';
 import Me from './services/userService';
 import { chooseFirstState, clearAddressFragment } from './startup';
-import { createMenuVm, routerStates } from './states';
+import { createMenuVm, routerStates, type MenuVm } from './states';
 
 /** The modules of this wave, for whoever needs them by name. */
 export const modules = {
@@ -48,20 +48,21 @@ function place(id: string): HTMLElement {
 }
 
 /** Mounts the side menu, then starts the router on the first state. */
-export function startRouter(first: string): void {
+export function startRouter(first: string, menuVm: MenuVm, states: RouterState[]): void {
   log('[main]', 'Init state', first);
-  const menuVm = createMenuVm();
   m.mount(place('m_menu'), { view: () => m(menu, { menuVm }) });
-  router.start(place('m_app'), routerStates(menuVm), first);
+  router.start(place('m_app'), states, first);
 }
 
 /** The main function: device life cycle, an empty address, the connection test, the first state. */
 export async function main(): Promise<void> {
   whenDeviceReady(onDeviceReady);
   clearAddressFragment();
-  const names = routerStates(createMenuVm()).map((state) => state.name);
+  const menuVm = createMenuVm();
+  const states = routerStates(menuVm);
+  const names = states.map((state) => state.name);
   const first = await chooseFirstState(() => request.test(), syncWithServer, names);
-  startRouter(first);
+  startRouter(first, menuVm, states);
 }
 
 export default main;
