@@ -1,4 +1,4 @@
-// Placeholder side menu until its issue lands: mounted once in the menu area, closed.
+// Placeholder side menu until the real one is built: mounted once in the menu area, closed.
 import m from 'mithril';
 import hide from '../libs/hide';
 import { l } from '../services/languageService';

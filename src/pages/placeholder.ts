@@ -1,4 +1,4 @@
-// Stand-in screens until each screen's own issue lands: the state's name and one catalogue text.
+// Stand-in screens until each screen is built: the state's name and one catalogue text.
 
 import m from 'mithril';
 import type { PlainKey } from '../l10n/keys';
