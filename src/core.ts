@@ -23,7 +23,7 @@ import Me from './services/userService';
 import { chooseFirstState, clearAddressFragment } from './startup';
 import { createMenuVm, routerStates, type MenuVm } from './states';
 
-/** The modules of this wave, for whoever needs them by name. */
+/** The modules of this wave by name; holding them keeps the bundler from dropping the ones main never calls. */
 export const modules = {
   m,
   onDeviceReady,
