@@ -6,6 +6,7 @@ import Collection from './Collection';
 import type { DailySerie } from './DailySerie';
 import ThatsAllFolksCard from './ThatsAllFolksCard';
 import type { WelcomeCard } from './WelcomeCard';
+import { fakeImages } from '../testing/images';
 
 type Json = Record<string, unknown>;
 
@@ -13,23 +14,12 @@ const running = buildFeed('running', 1, new Date(2024, 2, 15, 10));
 const finished = buildFeed('finished', 6, new Date(2024, 2, 15, 10));
 const byId = (feed: Json[], id: number) => new Activity(feed.find((a) => a.id === id));
 
-// Records the picture addresses the records ask for, in order; each load ends on the next turn.
+// The picture addresses the records ask for, in order.
 let requested: string[] = [];
-class FakeImage {
-  private listeners: Record<string, (event: unknown) => void> = {};
-  addEventListener(type: string, listener: (event: unknown) => void) {
-    this.listeners[type] = listener;
-  }
-  set src(url: string) {
-    requested.push(url);
-    setTimeout(() => this.listeners.load?.(this), 0);
-  }
-}
 
 let logs: unknown[][];
 beforeEach(() => {
-  requested = [];
-  vi.stubGlobal('Image', FakeImage);
+  requested = fakeImages();
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -11,6 +11,7 @@ import QCM from './QCM';
 import SQCM from './SQCM';
 import SwipingCards from './SwipingCards';
 import Video from './Video';
+import { fakeImages } from '../testing/images';
 
 type Json = Record<string, unknown>;
 
@@ -18,22 +19,11 @@ type Json = Record<string, unknown>;
 const samples = mock<Record<string, Json>>('contents');
 const sample = (name: string) => new Content(samples[name]);
 
-// Records the picture addresses the records ask for, in order; each load ends on the next turn.
+// The picture addresses the records ask for, in order.
 let requested: string[] = [];
-class FakeImage {
-  private listeners: Record<string, (event: unknown) => void> = {};
-  addEventListener(type: string, listener: (event: unknown) => void) {
-    this.listeners[type] = listener;
-  }
-  set src(url: string) {
-    requested.push(url);
-    setTimeout(() => this.listeners.load?.(this), 0);
-  }
-}
 
 beforeEach(() => {
-  requested = [];
-  vi.stubGlobal('Image', FakeImage);
+  requested = fakeImages();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
