@@ -125,6 +125,23 @@ describe('language service', () => {
     expect(closestIn(code, codes)).toBe(expected);
   });
 
+  it.each([
+    ['numbers', [42, 7.5], 'fr-CA', 'it-IT'],
+    ['lists', [['fr-FR'], []], 'fr-CA', 'it-IT'],
+    ['objects', [{ data: 'fr-FR' }, {}], 'fr-CA', 'it-IT'],
+    ['null', [null, undefined], 'fr-CA', 'it-IT'],
+    ['empty text', ['', ''], 'fr-CA', 'it-IT'],
+    ['unknown codes', ['fr-XX', 'xx-XX'], 'fr-CA', 'it-IT'],
+    ['mixed, a proper code last', [7, ['fr-FR'], null, '', 'fr-XX', { a: 1 }, 'fr-FR'], 'fr-CA', 'fr-FR'],
+    ['mixed, the device tag not text', [null, 'de-DE'], 42, 'it-IT'],
+  ])('among instance locales that are %s, getClosestSupported gives a catalogue locale and never throws', (_case, codes, device, expected) => {
+    defaultLocale('it-IT');
+    available(codes as string[]);
+    let closest: unknown;
+    expect(() => (closest = getClosestSupported(device as string))).not.toThrow();
+    expect(closest).toBe(expected);
+  });
+
   it('takes the closest code at once from the instance locales, without listing files', () => {
     const asked = installFiles(FILES);
     available(['fr-FR', 'en-US']);
