@@ -1,4 +1,6 @@
+import m from 'mithril';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import requireLocalizations from '../assets/localizations/all';
 import language, {
   actual,
   available,
@@ -185,6 +187,21 @@ describe('language service', () => {
     await setLocalizationOffline();
     // The default is installed although the instance does not offer it.
     expect(actual()).toBe('nl-NL');
+  });
+
+  it('redraws a screen drawn before the device language arrived, once its locale is installed', async () => {
+    available(['fr-FR', 'de-DE']);
+    installDeviceLanguage('de-AT');
+    const root = document.createElement('div');
+    m.mount(root, { view: () => m('p', l('MAINTENANCE__ACTION')) });
+    const before = root.textContent;
+    await setLocalizationOffline();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const after = root.textContent;
+    m.mount(root, null);
+    expect(actual()).toBe('de-DE');
+    expect(before).toBe(requireLocalizations('fr-FR')('MAINTENANCE__ACTION'));
+    expect(after).toBe(requireLocalizations('de-DE')('MAINTENANCE__ACTION'));
   });
 
   it('without the phone language facility the device language is en-US', async () => {

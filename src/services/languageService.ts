@@ -2,6 +2,7 @@
 // The locale comes from the configuration's default, the device language, the instance's language
 // groups and the player's language segment; the one installed last is the one shown.
 
+import m from 'mithril';
 import requireLocalizations, { type Lookup, type TypedLookup } from '../assets/localizations/all';
 import { isLocaleCode } from '../l10n/keys';
 import { log, warn } from '../libs/log';
@@ -83,13 +84,17 @@ export function getFromDevice(): Promise<DeviceLanguage> {
   return getDeviceLanguage();
 }
 
-/** Installs the locale closest to the device language; on failure the locale stays as it was. */
+/**
+ * Installs the locale closest to the device language, then redraws: the device language may arrive
+ * after the first screen is drawn. On failure the locale stays as it was.
+ */
 export function setLocalizationOffline(): Promise<void> {
   return getFromDevice()
     .then((device) => getClosestSupported(device.value))
     .then((closest) => {
       log('[language]', 'closest is:', closest);
       install(closest);
+      m.redraw();
     });
 }
 
