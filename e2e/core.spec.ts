@@ -40,7 +40,13 @@ test.describe('the device language', () => {
 test.describe('a start on the device', () => {
   let server: Server | undefined;
   let withBridge = true;
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png' };
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+    '.png': 'image/png',
+  };
 
   test.afterAll(() => {
     server?.close();
@@ -50,7 +56,17 @@ test.describe('a start on the device', () => {
     test.setTimeout(120_000);
     const build = spawnSync(
       process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development', '--outDir', DEVICE_BUILD, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        'node_modules/vite/bin/vite.js',
+        'build',
+        '--mode',
+        'development',
+        '--outDir',
+        DEVICE_BUILD,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       { cwd: ROOT, env: { ...process.env, VITE_FORCE_ON_DEVICE: 'true' }, stdio: 'inherit' },
     );
     expect(build.status).toBe(0);
@@ -70,7 +86,9 @@ test.describe('a start on the device', () => {
       res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(readFileSync(file));
     });
-    await new Promise<void>((done) => server!.listen(Number(new URL(DEVICE_ORIGIN).port), '127.0.0.1', done));
+    await new Promise<void>((done) =>
+      server!.listen(Number(new URL(DEVICE_ORIGIN).port), '127.0.0.1', done),
+    );
   });
 
   /** Serves the device build with the stand-in bridge beside it, or without one. */
@@ -79,7 +97,9 @@ test.describe('a start on the device', () => {
   }
 
   const records = (page: Page) =>
-    page.evaluate(() => JSON.parse(sessionStorage.getItem('standInBridge.records') ?? '[]') as string[]);
+    page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('standInBridge.records') ?? '[]') as string[],
+    );
 
   test('loads the bridge from the app files: device-ready fires, the cold-start reload happens once, the plug-ins are used and the splash hides', async ({
     page,
@@ -104,7 +124,9 @@ test.describe('a start on the device', () => {
     expect(lines.filter((line) => line.includes('DEVICE READY')).length).toBeGreaterThan(0);
   });
 
-  test('a bridge that fails to load is logged and the app starts in its browser form', async ({ page }) => {
+  test('a bridge that fails to load is logged and the app starts in its browser form', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await scenario(page, 'visitor');
@@ -112,7 +134,9 @@ test.describe('a start on the device', () => {
     await page.goto(`${DEVICE_ORIGIN}/`);
     await expect(screen(page, 'welcome')).toBeVisible();
     await expect(welcomeText(page)).toHaveText('Créer un compte');
-    expect(lines.some((line) => line.includes('The phone bridge failed to load; going on without it'))).toBe(true);
+    expect(
+      lines.some((line) => line.includes('The phone bridge failed to load; going on without it')),
+    ).toBe(true);
     expect(await records(page)).toEqual([]);
   });
 });
