@@ -163,6 +163,10 @@ describe('a reversed timeline', () => {
     advance(1.2);
     expect(target.v).toBe(0);
     expect(heard).toEqual(['end at 1']);
+    // Back at its beginning it has ended: the start topic again replays nothing.
+    factory.bus.publish('zoom:out');
+    advance(0.5);
+    expect(target.v).toBe(0);
   });
 });
 
