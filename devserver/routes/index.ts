@@ -10,3 +10,5 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+// Pre-sign-up wizard scenarios.
+import './presignup';
