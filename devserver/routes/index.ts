@@ -10,5 +10,6 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
