@@ -179,15 +179,8 @@ export interface PicturePickerAttrs {
   player: Player;
 }
 
-const CAMERA_ICON = 'M4 8h3l2-3h6l2 3h3v11H4zM12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7';
-const PHOTO_ICON = 'M4 5h16v14H4zM4 16l5-5l4 4l3-3l4 4M15 9.5a1.5 1.5 0 1 0 0 .1';
-
-function icon(path: string): m.Children {
-  return m(
-    'svg.picture-picker__icon',
-    { viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' },
-    m('path', { d: path }),
-  );
+function icon(name: 'camera' | 'photo'): m.Children {
+  return m(`span.picture-picker__icon.picture-picker__icon--${name}`, { 'aria-hidden': 'true' });
 }
 
 export function PicturePicker(
@@ -236,7 +229,7 @@ export function PicturePicker(
           m(
             'button.picture-picker__choice.picture-picker__choice--camera',
             { type: 'button', onclick: choose('camera') },
-            [icon(CAMERA_ICON), m('span', l('SIGNUP__PICTURE__POPUP__CAMERA'))],
+            [icon('camera'), m('span', l('SIGNUP__PICTURE__POPUP__CAMERA'))],
           ),
           m('.picture-picker__separator', [
             m('span.picture-picker__line'),
@@ -246,7 +239,7 @@ export function PicturePicker(
           m(
             'button.picture-picker__choice.picture-picker__choice--library',
             { type: 'button', onclick: choose('library') },
-            [icon(PHOTO_ICON), m('span', l('SIGNUP__PICTURE__POPUP__GALLERY'))],
+            [icon('photo'), m('span', l('SIGNUP__PICTURE__POPUP__GALLERY'))],
           ),
         ]),
       ]);

@@ -2,7 +2,6 @@
 // signed-in player, for the picker's browser tests until a real host places it.
 import m from 'mithril';
 import PicturePicker, { PICKER_TOPIC } from '../components/picture.picker';
-import { appendStyleSheets } from '../libs/styleSheets';
 import '../models/all';
 import { installFakeBridge } from '../plugins/fakeBridge';
 import language, { l } from '../services/languageService';
@@ -34,7 +33,7 @@ declare global {
   }
 }
 
-void Promise.all([appendStyleSheets(document, '../assets/dist/'), Me.load()]).then(() => {
+void Me.load().then(() => {
   m.mount(document.getElementById('host')!, Host);
   window.__pickerFixture = { ready: true };
 });
