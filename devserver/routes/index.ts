@@ -11,3 +11,5 @@ import './leaderboards';
 import './reference';
 import './device';
 import './account';
+// Pre-sign-up wizard scenarios.
+import './presignup';
