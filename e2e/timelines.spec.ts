@@ -39,7 +39,9 @@ async function runTo(page: Page, ms: number): Promise<void> {
 async function listen(page: Page, topics: string[]): Promise<void> {
   await page.evaluate((names) => {
     for (const topic of names)
-      window.__flow!.bus.subscribe(topic, () => window.__heard!.push([topic, performance.now() - window.__t0!]));
+      window.__flow!.bus.subscribe(topic, () =>
+        window.__heard!.push([topic, performance.now() - window.__t0!]),
+      );
   }, topics);
 }
 
@@ -52,9 +54,15 @@ async function go(page: Page, topic = 'go'): Promise<void> {
 
 const heard = (page: Page) => page.evaluate(() => window.__heard!);
 const prop = (page: Page, selector: string, name: string) =>
-  page.evaluate(([s, n]) => Number(window.__timelines!.gsap.getProperty(document.querySelector(s!)!, n!)), [selector, name]);
+  page.evaluate(
+    ([s, n]) => Number(window.__timelines!.gsap.getProperty(document.querySelector(s!)!, n!)),
+    [selector, name],
+  );
 const style = (page: Page, selector: string, name: string) =>
-  page.evaluate(([s, n]) => getComputedStyle(document.querySelector(s!)!).getPropertyValue(n!), [selector, name]);
+  page.evaluate(
+    ([s, n]) => getComputedStyle(document.querySelector(s!)!).getPropertyValue(n!),
+    [selector, name],
+  );
 
 /** The topic came once, within one frame of the expected time. */
 function expectOnce(log: [string, number][], topic: string, ms: number): void {
@@ -78,8 +86,12 @@ test.describe('the countdown ring', () => {
       for (const direction of [1, 2, 3, 4])
         for (const segment of [0, 1000]) {
           recorded.length = 0;
-          window.__timelines!.circularProgressBar(canvas, undefined, undefined, direction).draw(segment);
-          out[`${direction}/${segment}`] = recorded.map((c) => c.map((v) => Math.round(v * 1000) / 1000));
+          window
+            .__timelines!.circularProgressBar(canvas, undefined, undefined, direction)
+            .draw(segment);
+          out[`${direction}/${segment}`] = recorded.map((c) =>
+            c.map((v) => Math.round(v * 1000) / 1000),
+          );
         }
       CanvasRenderingContext2D.prototype.arc = arc;
       return out;
@@ -98,12 +110,16 @@ test.describe('the countdown ring', () => {
     });
   });
 
-  test('is rotated by its start angle, draws 5 px wide on a canvas without width, and a clean ring clears at its end', async ({ page }) => {
+  test('is rotated by its start angle, draws 5 px wide on a canvas without width, and a clean ring clears at its end', async ({
+    page,
+  }) => {
     await open(page);
     const flat = await page.evaluate(() => {
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
       canvas.classList.add('flat');
-      window.__timelines!.circularProgressBar(canvas, undefined, undefined, 3, 1, undefined, 270).draw(10);
+      window
+        .__timelines!.circularProgressBar(canvas, undefined, undefined, 3, 1, undefined, 270)
+        .draw(10);
       const width = canvas.getContext('2d')!.lineWidth;
       canvas.classList.remove('flat');
       return width;
@@ -135,13 +151,27 @@ test.describe('the countdown ring', () => {
 });
 
 test.describe('the question timelines', () => {
-  test('a one-letter question takes 0.1 s: the answers reveal starts 0.1 s after the instruction ends', async ({ page }) => {
+  test('a one-letter question takes 0.1 s: the answers reveal starts 0.1 s after the instruction ends', async ({
+    page,
+  }) => {
     await open(page, { question: 'A' });
     await page.evaluate(() => {
       const set = new window.__timelines!.sets.qcm1();
       const flow = window.__flow!;
-      flow.create(set.directive.in(), 4, 'display:directive:start', 'display:question:start', 'display:question:start');
-      flow.create(set.question.in(), 0.1 + 0.03 * 0, 'display:question:start', 'nokill', 'display:answer:start');
+      flow.create(
+        set.directive.in(),
+        4,
+        'display:directive:start',
+        'display:question:start',
+        'display:question:start',
+      );
+      flow.create(
+        set.question.in(),
+        0.1 + 0.03 * 0,
+        'display:question:start',
+        'nokill',
+        'display:answer:start',
+      );
       flow.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
     });
     await listen(page, ['display:question:start', 'display:answer:start', 'display:answer:end']);
@@ -156,7 +186,9 @@ test.describe('the question timelines', () => {
     expectOnce(log, 'display:answer:end', 7100);
   });
 
-  test('a two-answer reveal still takes 3 s, and nothing moves between 1.176 s and 2.824 s', async ({ page }) => {
+  test('a two-answer reveal still takes 3 s, and nothing moves between 1.176 s and 2.824 s', async ({
+    page,
+  }) => {
     await open(page, { answers: 2 });
     await page.evaluate(() => {
       const set = new window.__timelines!.sets.qcm1();
@@ -176,7 +208,9 @@ test.describe('the question timelines', () => {
     expectOnce(await heard(page), 'end', 3000);
   });
 
-  test('a countdown of 20 shows 20 at 0 s and 1 at 19 s, pulses at 0 with the ring, then at 18, 19 and 20 s, then ends', async ({ page }) => {
+  test('a countdown of 20 shows 20 at 0 s and 1 at 19 s, pulses at 0 with the ring, then at 18, 19 and 20 s, then ends', async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate(() => {
       const set = new window.__timelines!.sets.qcm1();
@@ -185,7 +219,10 @@ test.describe('the question timelines', () => {
       flow.create(set.timer.countdown(20), 20, 'go', 'action:answer', 'timeout');
       // The end must follow the last pulse call: the timer has started swelling when it comes.
       flow.bus.subscribe('timeout', () => {
-        window.__heard!.push(['scale at end', Number(window.__timelines!.gsap.getProperty('.timer', 'scale'))]);
+        window.__heard!.push([
+          'scale at end',
+          Number(window.__timelines!.gsap.getProperty('.timer', 'scale')),
+        ]);
       });
     });
     await listen(page, ['timeout']);
@@ -193,7 +230,11 @@ test.describe('the question timelines', () => {
     const samples: [ms: number, counter: string, scale: number][] = [];
     for (const ms of [50, 250, 1250, 17_900, 18_250, 18_700, 19_050, 19_250, 20_250]) {
       await runTo(page, ms);
-      samples.push([ms, (await page.textContent('.counter')) ?? '', Math.round((await prop(page, '.timer', 'scale')) * 10) / 10]);
+      samples.push([
+        ms,
+        (await page.textContent('.counter')) ?? '',
+        Math.round((await prop(page, '.timer', 'scale')) * 10) / 10,
+      ]);
     }
     expect(samples.map(([ms, text]) => [ms, text])).toEqual([
       [50, '20'],
@@ -224,7 +265,9 @@ test.describe('the question timelines', () => {
     expect(Number(await style(page, '.counter', 'opacity'))).toBe(0);
   });
 
-  test('a countdown of 4 in the SQCM set pulses the timer and the current header at 0, 1, 2, 3 and 4 s', async ({ page }) => {
+  test('a countdown of 4 in the SQCM set pulses the timer and the current header at 0, 1, 2, 3 and 4 s', async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate(() => {
       const set = new window.__timelines!.sets.sqcm1();
@@ -248,7 +291,9 @@ test.describe('the question timelines', () => {
     expectOnce(await heard(page), 'display:answer:next:start', 4000);
   });
 
-  test('an answer 4.5 s into a 20-step countdown ends it shrunk at 1, with one pulse and no end topic', async ({ page }) => {
+  test('an answer 4.5 s into a 20-step countdown ends it shrunk at 1, with one pulse and no end topic', async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate(() => {
       const set = new window.__timelines!.sets.qcm1();
@@ -269,13 +314,27 @@ test.describe('the question timelines', () => {
     expect(await heard(page)).toEqual([]);
   });
 
-  test('a tap on the instruction 1 s into it hides it at once, its band at -15 % and its background clear', async ({ page }) => {
+  test('a tap on the instruction 1 s into it hides it at once, its band at -15 % and its background clear', async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate(() => {
       const set = new window.__timelines!.sets.qcm1();
       const flow = window.__flow!;
-      flow.create(set.directive.in(), 4, 'display:directive:start', 'display:question:start', 'display:question:start');
-      flow.create(set.question.in(), 0.4, 'display:question:start', 'nokill', 'display:answer:start');
+      flow.create(
+        set.directive.in(),
+        4,
+        'display:directive:start',
+        'display:question:start',
+        'display:question:start',
+      );
+      flow.create(
+        set.question.in(),
+        0.4,
+        'display:question:start',
+        'nokill',
+        'display:answer:start',
+      );
     });
     await listen(page, ['display:question:start', 'display:answer:start']);
     await go(page, 'display:directive:start');
@@ -302,7 +361,10 @@ test.describe('the question timelines', () => {
       flow.create(set.answer.out(), 1, 'display:answer:end', 'nokill', 'display:answer:next:end');
     });
     await listen(page, ['display:answer:end', 'display:answer:next:end']);
-    const [height, width] = await page.evaluate(() => [document.body.clientHeight, document.body.clientWidth]);
+    const [height, width] = await page.evaluate(() => [
+      document.body.clientHeight,
+      document.body.clientWidth,
+    ]);
     // The start values apply when the builders run.
     expect(await prop(page, '.next-answer', 'y')).toBeCloseTo(-0.106 * height, 1);
     await go(page);

@@ -13,7 +13,11 @@ export interface PanelOptions {
   answers?: number;
 }
 
-function el(tag: string, attrs: { id?: string; className?: string; text?: string } = {}, ...children: Node[]): HTMLElement {
+function el(
+  tag: string,
+  attrs: { id?: string; className?: string; text?: string } = {},
+  ...children: Node[]
+): HTMLElement {
   const node = document.createElement(tag);
   if (attrs.id) node.id = attrs.id;
   if (attrs.className) node.className = attrs.className;
@@ -40,18 +44,35 @@ function build({ question = 'Which one?', answers = 4 }: PanelOptions = {}): HTM
     el(
       'div',
       { className: 'content__top-section' },
-      el('div', { className: 'timer' }, el('canvas', { id: 'canvas' }), el('div', { className: 'counter' })),
+      el(
+        'div',
+        { className: 'timer' },
+        el('canvas', { id: 'canvas' }),
+        el('div', { className: 'counter' }),
+      ),
     ),
     el('div', { className: 'content__video-control', text: 'Video control' }),
     el('div', { className: 'question' }, el('div', { id: 'question' }, ...letters)),
     el('div', { id: 'time', text: '5"' }),
     el('div', { className: 'time-is-up', text: 'Time is up' }),
     ...Array.from({ length: answers }, (_v, i) =>
-      el('div', { className: 'answers' }, el('span', { id: `answer__txt-${i + 1}`, text: `Answer ${i + 1}` })),
+      el(
+        'div',
+        { className: 'answers' },
+        el('span', { id: `answer__txt-${i + 1}`, text: `Answer ${i + 1}` }),
+      ),
     ),
     el('div', { className: 'answers-block' }, card('current', '1/3'), card('next', '2/3')),
-    el('div', { id: 'answerText' }, ...['The', 'quick', 'fox'].map((w) => el('span', { text: `${w} ` }))),
-    el('div', { className: 'pictureSpot__question' }, el('span', { className: 'questionBlock__counter', text: '1/2' })),
+    el(
+      'div',
+      { id: 'answerText' },
+      ...['The', 'quick', 'fox'].map((w) => el('span', { text: `${w} ` })),
+    ),
+    el(
+      'div',
+      { className: 'pictureSpot__question' },
+      el('span', { className: 'questionBlock__counter', text: '1/2' }),
+    ),
     el('div', { id: 'nic_title', text: 'Title' }),
     el('div', { id: 'nic_text', text: 'Text' }),
     overlay('directive', 'Instruction'),

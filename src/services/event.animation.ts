@@ -31,7 +31,8 @@ export class AnimationFactory {
   ): Timeline {
     const { bus } = this;
     // A zero length would give a zero speed: the timeline would never end.
-    if (duration !== null && duration !== 0 && tl.duration() !== 0) tl.totalDuration(duration * this.timescale);
+    if (duration !== null && duration !== 0 && tl.duration() !== 0)
+      tl.totalDuration(duration * this.timescale);
     let started = false;
     let killed = false;
     let ended = false;
