@@ -86,6 +86,15 @@ export const settings = {
   // Device services
   /** Android push `senderID`: the sender number of the maker's push account (empty until a build sets it). */
   pushSenderId: text('VITE_PUSH_SENDER_ID', ''),
+
+  // Visitor screens: the branded client edition (single sign-on "glenmarsh"). Hosts are https
+  // origins or bare host names; anything else counts as unset. All empty by default.
+  /** The client's web domain, shown in the branded first screen's subtitle. */
+  brandedWebDomain: text('VITE_BRANDED_WEB_DOMAIN', ''),
+  /** Host of the client's terms page ("/conditions-generales-d-utilisation"). */
+  brandedTermsHost: text('VITE_BRANDED_TERMS_HOST', ''),
+  /** Host of the client's password page ("/user/password"). */
+  brandedPasswordHost: text('VITE_BRANDED_PASSWORD_HOST', ''),
 };
 
 export const readSetting = { text, number };

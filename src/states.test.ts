@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import './models/all';
 import router, { go, reset, start } from './libs/router';
 import { available, setLocalization } from './services/languageService';
 import { createMenuVm, routerStates } from './states';
@@ -60,6 +61,9 @@ describe('router states', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Screens that send a request on entry (the password reset) reach no network here.
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('no network in unit tests'))));
     available(['en-US']);
     setLocalization('en-US');
     place = document.createElement('div');
@@ -67,6 +71,7 @@ describe('router states', () => {
   });
   afterEach(() => {
     reset();
+    vi.unstubAllGlobals();
     vi.useRealTimers();
     document.body.innerHTML = '';
   });
@@ -97,7 +102,9 @@ describe('router states', () => {
       start(place, routerStates(createMenuVm()), name);
       const screen = place.querySelector(`[data-screen="${name}"]`);
       expect(screen).not.toBeNull();
-      expect(screen?.textContent).toContain(name);
+      // A stand-in screen shows its state's name; a built one its own texts.
+      if (screen?.classList.contains('placeholder-screen')) expect(screen.textContent).toContain(name);
+      expect(screen?.textContent).not.toBe('');
       expect(screen?.textContent).not.toMatch(/NOT_IN_LOCALIZATIONS/);
     },
   );

@@ -76,6 +76,8 @@ describe('login', () => {
     const listener = (p: Player) => updates.push(p);
     Bus.subscribe('user:update', listener);
     const seen = recordExchanges();
+    // The server takes a passport only from the account made with it.
+    playerById(samplePlayerIds.active)!.passport = 'acme';
 
     const result = await new Player({ ...CAMILLE, passport: 'acme' }).login();
     Bus.unsubscribe('user:update', listener);
