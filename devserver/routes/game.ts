@@ -1,7 +1,9 @@
 // The game's scenarios: the active player's first daily series made of three QCMs (a four-choice
 // one, a two-right one and a video one), from the start, with one played, or with hostile texts.
 
-import { defineScenario, mock, type DevState } from '../state';
+import { error, route } from '../router';
+import { requirePlayer } from '../auth';
+import { defineScenario, mock, state, type DevState } from '../state';
 import { signInAs, samplePlayerIds } from '../players';
 import { feedOf, type StoredFeed } from '../feeds';
 import type { Json } from '../segmentation';
@@ -10,6 +12,29 @@ export const QCM_SERIES_ACTIVITY = 101;
 export const QCM_SERIES_CONTENTS = ['qcm', 'qcmTwoRight', 'videoQcm'] as const;
 /** The daily-series content ids of the three, in play order. */
 export const QCM_SERIES_ENTRY_IDS = [501, 502, 503];
+
+/** The hostile scenario's level icon: script, handlers, an outside reference and foreign markup. */
+export const HOSTILE_ICON_ID = 66;
+export const HOSTILE_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 100 100" onload="window.__pwned=1">' +
+  '<script>window.__pwned=1</script>' +
+  '<path id="svg-badge-color2" d="M50 4 L90 18 V48 C90 72 72 88 50 96 C28 88 10 72 10 48 V18 Z" fill="#888" onclick="window.__pwned=1"/>' +
+  '<circle id="svg-badge-color1" cx="50" cy="50" r="20" fill="#fff"/>' +
+  '<image href="http://evil.example/x.png" width="10" height="10"/>' +
+  '<a xlink:href="javascript:window.__pwned=1"><rect width="5" height="5"/></a>' +
+  '<foreignObject width="10" height="10"><img xmlns="http://www.w3.org/1999/xhtml" src="x" onerror="window.__pwned=1"/></foreignObject>' +
+  '</svg>';
+
+// Registered before the sample icons' route, so that only this id answers with the hostile icon.
+route('GET', `/api/images/loadSVG/${HOSTILE_ICON_ID}`, (req) => {
+  const auth = requirePlayer(req);
+  if (!auth.ok) return auth.reply;
+  if (!state.flags.hostileIcon) return error(404, 'Unknown icon');
+  return {
+    body: HOSTILE_ICON,
+    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' },
+  };
+});
 
 const MARKUP = '<img src=x onerror="window.__pwned=1"><b>bold</b>';
 
@@ -64,7 +89,10 @@ function hostile(content: Json): void {
 function hostileReplies(): Json {
   const replies = mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
   const first = replies.firstCommit;
-  if (isObject(first.gameLevel)) first.gameLevel.name = `Expert ${MARKUP}`;
+  if (isObject(first.gameLevel)) {
+    first.gameLevel.name = `Expert ${MARKUP}`;
+    first.gameLevel.iconId = HOSTILE_ICON_ID;
+  }
   if (isObject(first.thematicBadge)) {
     first.thematicBadge.name = `Safety ${MARKUP}`;
     if (isObject(first.thematicBadge.type)) first.thematicBadge.type.name = `category ${MARKUP}`;
@@ -98,5 +126,6 @@ defineScenario(
   (s) => {
     qcmFeed(s, 0, hostile);
     s.flags.scoreReplies = hostileReplies();
+    s.flags.hostileIcon = true;
   },
 );

@@ -10,5 +10,5 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
-import './account';
 import './game';
+import './account';
