@@ -57,7 +57,10 @@ route('POST', '/api/PlayerScores/saveContentPlayed', (req) =>
     const dailySerieContentId = Number(body.dailySerieContentId);
     if (markContentPlayed(feed, dailySerieContentId))
       addPoints(playerId, Number(body.activityId), Number(body.score));
-    const replies = mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
+    // A scenario may bring its own replies (the game's hostile texts).
+    const replies =
+      (state.flags.scoreReplies as { firstCommit: Json; laterCommit: Json } | undefined) ??
+      mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
     const reply = feed.committed ? replies.laterCommit : replies.firstCommit;
     feed.committed = true;
     return json(absolutePictureUrls(reply, origin(req)));
