@@ -2,7 +2,7 @@
 // and badges won), and the welcome activity's bare score. Commits count the content as played.
 
 import { error, json, route, type DevReply, type DevRequest } from '../router';
-import { defineScenario, mock, records } from '../state';
+import { defineScenario, mock, records, state } from '../state';
 import { requirePlayer } from '../auth';
 import { UNTIL_CLEARED, addFailure } from '../controls';
 import { signInAs } from '../players';
