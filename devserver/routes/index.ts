@@ -10,4 +10,7 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+import './game';
 import './account';
+// Pre-sign-up wizard scenarios.
+import './presignup';
