@@ -5,7 +5,7 @@
 //     each time, so nothing comes from the HTTP cache; and 5 more loads with a warm cache).
 // Usage: node scripts/bench-start.mjs [loads]
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -187,6 +187,39 @@ try {
   await load(page, false);
   for (let i = 0; i < loads; i++) warm.push((await load(page, false)).at);
   await context.close();
+
+  // --- Look and feel: font and picture bytes --------------------------------------------------
+  // One more cold load: every font and picture the first screen fetches, once its fonts are ready.
+  const lookContext = await browser.newContext(contextOptions);
+  await lookContext.addInitScript(markFirstScreen);
+  const lookPage = await lookContext.newPage();
+  const firstScreenFiles = [];
+  lookPage.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'font' && type !== 'image') return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    firstScreenFiles.push({ type, path: new URL(response.url()).pathname, bytes: body.length });
+  });
+  await lookPage.goto(APP_URL);
+  await lookPage.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, {
+    timeout: 15000,
+  });
+  await lookPage.evaluate(() => document.fonts.ready);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await lookContext.close();
+  const pictureBytes = { png: 0, jpg: 0, gif: 0 };
+  const walkPictures = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walkPictures(path);
+      else {
+        const ext = entry.name.split('.').pop();
+        if (ext in pictureBytes) pictureBytes[ext] += statSync(path).size;
+      }
+    }
+  };
+  walkPictures(join(outDir, 'assets/img'));
+  // --- end of look and feel ---------------------------------------------------------------------
   await browser.close();
 
   const sum = (type, key) =>
@@ -212,6 +245,25 @@ try {
   console.log(
     `Navigation to first screen, median of ${loads} warm loads: ${median(warm).toFixed(0)} ms (${warm.map((t) => t.toFixed(0)).join(', ')})`,
   );
+
+  // --- Look and feel: font and picture bytes --------------------------------------------------
+  const FONT_BUDGET = 100 * 1024;
+  const fontFiles = firstScreenFiles.filter((f) => f.type === 'font');
+  const fontBytes = fontFiles.reduce((total, f) => total + f.bytes, 0);
+  console.log(
+    `Fonts the first screen loads: ${fontFiles.length} files, ${kB(fontBytes)} (budget ${kB(FONT_BUDGET)}: ${fontBytes <= FONT_BUDGET ? 'within' : 'OVER'})`,
+  );
+  for (const f of fontFiles) console.log(`  ${f.path.padEnd(44)} ${kB(f.bytes).padStart(9)}`);
+  const shown = firstScreenFiles.filter((f) => f.type === 'image');
+  console.log(
+    `Pictures the first screen loads: ${shown.length} files, ${kB(shown.reduce((t, f) => t + f.bytes, 0))}`,
+  );
+  const allPictures = pictureBytes.png + pictureBytes.jpg + pictureBytes.gif;
+  console.log(
+    `All pictures shipped: ${kB(allPictures)} (PNG ${kB(pictureBytes.png)}, JPG ${kB(pictureBytes.jpg)}, GIF ${kB(pictureBytes.gif)})`,
+  );
+  if (fontBytes > FONT_BUDGET) process.exitCode = 1;
+  // --- end of look and feel ---------------------------------------------------------------------
 } finally {
   stopAll();
 }
