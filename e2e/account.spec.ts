@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import frFR from '../src/l10n/data/fr-FR';
 import { CENTRAL_APP_URL } from '../playwright.config';
 import {
@@ -27,6 +27,12 @@ async function axeCheck(page: Page, name: string): Promise<void> {
     bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
     name,
   ).toEqual([]);
+}
+
+/** A screenshot once every transition and animation has ended, as a player would look at it. */
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 /** Every console line of the page, across reloads. */
@@ -109,7 +115,7 @@ test.describe('sign-in', () => {
       expect(since(await requestLog(page), from)).toEqual([]);
       await wizard(page).locator('#login-password').fill(road.account.password);
       if (road.name === 'visitor') {
-        await page.screenshot({ path: testInfo.outputPath('login-password.png') });
+        await shot(page, testInfo, 'login-password');
         await axeCheck(page, 'login password step');
       }
       await next(page);
@@ -131,7 +137,7 @@ test.describe('sign-in', () => {
   }, testInfo) => {
     await startAt(page, 'visitor');
     await openLogin(page);
-    await page.screenshot({ path: testInfo.outputPath('login-email.png') });
+    await shot(page, testInfo, 'login-email');
     await axeCheck(page, 'login e-mail step');
     const from = (await requestLog(page)).length;
     const email = wizard(page).locator('#login-email');
@@ -146,7 +152,7 @@ test.describe('sign-in', () => {
       await expect(banner(page)).toHaveText(text!);
       await expect(wizard(page).locator('.signup__counter')).toHaveText('Étape 1');
     }
-    await page.screenshot({ path: testInfo.outputPath('login-banner.png') });
+    await shot(page, testInfo, 'login-banner');
     // Corrected: the wizard moves on and the banner stays until tapped.
     await typeEmailStep(page, CAMILLE.email);
     await expect(banner(page)).toHaveClass(/signup__error--display/);
@@ -248,7 +254,7 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await expect(wizard(page).locator('.signup__counter')).toHaveText('Étape 1');
     await expect(wizard(page).locator('label')).toHaveText('Code CrossKnowledge');
-    await page.screenshot({ path: testInfo.outputPath('login-crossknowledge.png') });
+    await shot(page, testInfo, 'login-crossknowledge');
     await axeCheck(page, 'login code step');
     const from = (await requestLog(page)).length;
     await next(page);
@@ -311,7 +317,7 @@ test.describe('password reset', () => {
       await expect(screen(page, 'resetPassword')).toBeVisible();
       await settled(page, 'resetPassword');
       if (control === '.reset-password__back') {
-        await page.screenshot({ path: testInfo.outputPath('resetPassword.png') });
+        await shot(page, testInfo, 'resetPassword');
         await axeCheck(page, 'password reset');
       }
       await screen(page, 'resetPassword').locator(control).tap();
@@ -360,7 +366,7 @@ test.describe('branded edition', () => {
     );
     await expect(first.locator('.welcome__signin')).toHaveText('J’ai un compte GLEN MARSH');
     await expect(first.locator('.welcome__create')).toHaveText('Creer un compte GLEN MARSH');
-    await page.screenshot({ path: testInfo.outputPath('welcome-branded.png') });
+    await shot(page, testInfo, 'welcome-branded');
     await axeCheck(page, 'branded first screen');
     await openLogin(page);
     await typeEmailStep(page, 'chloe.garnier@glenmarsh.example');
@@ -380,7 +386,7 @@ test.describe('first screen and terms', () => {
     await expect(screen(page, 'welcome').locator('.welcome__create')).toHaveText(
       fr.WELCOME__CREATE_ACCOUNT,
     );
-    await page.screenshot({ path: testInfo.outputPath('welcome.png') });
+    await shot(page, testInfo, 'welcome');
     await axeCheck(page, 'first screen');
     await screen(page, 'welcome').locator('.welcome__create').tap();
     await expect(page).toHaveURL(/#\/signup$/);
@@ -400,7 +406,7 @@ test.describe('first screen and terms', () => {
     await expect(popup).toBeVisible();
     const link = popup.locator('.popup-disclaimer__link');
     await expect(link).toHaveAttribute('href', 'https://www.tessel-guide.example/terms');
-    await page.screenshot({ path: testInfo.outputPath('popup-disclaimer.png') });
+    await shot(page, testInfo, 'popup-disclaimer');
     await axeCheck(page, 'terms pop-up');
     // The link opens outside; the pop-up stays.
     const opened = context.waitForEvent('page');
@@ -438,7 +444,7 @@ test.describe('status screens', () => {
     await expect(screen(page, 'maintenance')).toBeVisible();
     await settled(page, 'maintenance');
     await expect(screen(page, 'maintenance')).toContainText(fr.MAINTENANCE__TITLE);
-    await page.screenshot({ path: testInfo.outputPath('maintenance.png') });
+    await shot(page, testInfo, 'maintenance');
     await axeCheck(page, 'maintenance');
     // Still down: the same screen after the reload.
     let loaded = page.waitForEvent('load');
@@ -464,7 +470,7 @@ test.describe('status screens', () => {
     await expect(screen(page, 'noNetwork')).toBeVisible();
     await settled(page, 'noNetwork');
     await expect(screen(page, 'noNetwork')).toContainText(fr.OFFLINE__SUBTITLE);
-    await page.screenshot({ path: testInfo.outputPath('noNetwork.png') });
+    await shot(page, testInfo, 'noNetwork');
     await axeCheck(page, 'no network');
     await page.evaluate(() => document.dispatchEvent(new Event('online')));
     await expect
@@ -481,7 +487,7 @@ test.describe('status screens', () => {
     await expect(shown.locator('h1')).toHaveText('Damned!');
     await expect(shown).toContainText('You will need to update your application to access them.');
     await expect(shown.locator('img')).toHaveAttribute('src', /^assets\/img\/dino[12]\.png$/);
-    await page.screenshot({ path: testInfo.outputPath('migration.png') });
+    await shot(page, testInfo, 'migration');
     await axeCheck(page, 'migration');
   });
 });
@@ -512,8 +518,7 @@ test.describe('side menu', () => {
       'src',
       'assets/img/ico-menu-awards.png',
     );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath('menu-visitor.png') });
+    await shot(page, testInfo, 'menu-visitor');
     await axeCheck(page, 'menu, visitor');
     // The overlay beside the panel closes it.
     await page.touchscreen.tap(370, 400);
@@ -534,8 +539,7 @@ test.describe('side menu', () => {
         box.querySelector('#svg-badge-color2')?.getAttribute('style'),
       ]),
     ).toEqual(['fill: black;', 'fill: rgb(255, 255, 255);']);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath('menu-player.png') });
+    await shot(page, testInfo, 'menu-player');
     await axeCheck(page, 'menu, player');
     await menu.locator('[data-entry="awards"] button').tap();
     await expect(panel).not.toHaveClass(/menu--opened/);
