@@ -46,6 +46,8 @@ async function dragFront(page: Page, testInfo: TestInfo, dx: number): Promise<vo
     await page.mouse.move(x + dx, y, { steps });
     await page.mouse.up();
   }
+  // The released card travels to its resting place.
+  await page.waitForTimeout(600);
 }
 
 /** A tap on the phone, a click on a desktop (the app listens to touches where the device has them). */
@@ -109,7 +111,6 @@ test.describe('home deck', () => {
     await expect.poll(() => deckOrder(page).then((order) => order[0])).toBe('104');
     await dragFront(page, testInfo, -(w / 2 + 40));
     await expect.poll(() => deckOrder(page).then((order) => order.slice(0, 2))).toEqual(['101', '102']);
-    await page.waitForTimeout(600);
     // The swiped card travels to the back, where it cannot be seen.
     await expect(page.locator('[id="104"]')).toHaveCSS('opacity', '0');
   });
@@ -142,7 +143,6 @@ test.describe('home deck', () => {
     const w = await width(page);
     for (let i = 0; i < 3; i += 1) {
       await dragFront(page, testInfo, w / 2 + 40);
-      await page.waitForTimeout(550);
     }
     expect((await deckOrder(page))[0]).toBe('206');
     const closing = front(page);
