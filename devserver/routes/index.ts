@@ -14,3 +14,4 @@ import './game';
 import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
+import './home';
