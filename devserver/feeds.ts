@@ -212,6 +212,21 @@ export function markContentPlayed(feed: StoredFeed, dailySerieContentId: number)
   return false;
 }
 
+/** Every feed's daily series `activityId`: its first `n` contents played, the others not. False when no feed has it. */
+export function setPlayed(activityId: number, n: number): boolean {
+  let found = false;
+  for (const feed of feeds()) {
+    const activity = activityById(feed, activityId);
+    const entries = activity ? dailySerieContentsOf(activity) : [];
+    if (!activity || entries.length === 0) continue;
+    found = true;
+    const ids = entries.map((e) => Number(e.id));
+    feed.played = feed.played.filter((id) => !ids.includes(id)).concat(ids.slice(0, n));
+    (activity.dailySerie as Json).alreadyPlayed = Math.min(n, ids.length);
+  }
+  return found;
+}
+
 // ---- leaderboards ----
 
 export const SEASON = 3;

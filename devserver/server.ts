@@ -1,7 +1,8 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
+import { logRequest, takeFailure } from './controls';
 import { log } from './log';
 import { match, type DevReply, type DevRequest } from './router';
-import { reset } from './state';
+import { onReset, reset } from './state';
 import './routes';
 
 function isLoopback(address: string | undefined): boolean {
@@ -38,6 +39,44 @@ function send(res: ServerResponse, reply: DevReply): void {
   }
 }
 
+// Replies held back by the "silent" failure; a scenario switch lets them go.
+const held = new Set<ServerResponse>();
+onReset(() => {
+  for (const res of held) res.destroy();
+  held.clear();
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies an injected failure; true when the request is answered (or dropped) by it. */
+async function injectFailure(method: string, path: string, res: ServerResponse): Promise<boolean> {
+  const mode = takeFailure(method, path);
+  if (mode === undefined) return false;
+  if (mode === 'drop') {
+    res.socket?.destroy();
+    return true;
+  }
+  if (mode === 'silent') {
+    held.add(res);
+    res.on('close', () => held.delete(res));
+    return true;
+  }
+  if (mode === 'notJson') {
+    send(res, {
+      status: 200,
+      body: '<!doctype html><html><body>Gateway page</body></html>',
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
+    return true;
+  }
+  if ('delayMs' in mode) {
+    await sleep(mode.delayMs);
+    return false;
+  }
+  send(res, { status: mode.status, body: { error: { status: mode.status, message: 'Injected failure' } } });
+  return true;
+}
+
 function parseBody(raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
   const text = raw.toString('utf8');
@@ -66,6 +105,12 @@ export function createDevServer(): Server {
           send(res, { status: 403, body: { error: { status: 403, message: 'Forbidden' } } });
           return;
         }
+        const rawBody = Buffer.concat(chunks);
+        const body = parseBody(rawBody);
+        if (!path.startsWith('/__dev/')) {
+          logRequest(method, path, url.searchParams, req.headers.authorization, body);
+          if (await injectFailure(method, path, res)) return;
+        }
         let found: ReturnType<typeof match>;
         try {
           found = match(method, path);
@@ -81,14 +126,13 @@ export function createDevServer(): Server {
           });
           return;
         }
-        const rawBody = Buffer.concat(chunks);
         const request: DevRequest = {
           method,
           path,
           query: url.searchParams,
           params: found.params,
           headers: req.headers,
-          body: parseBody(rawBody),
+          body,
           rawBody,
           remoteAddress: req.socket.remoteAddress ?? '',
         };

@@ -41,6 +41,7 @@ interface Scenario {
 }
 
 const seeds: Seed[] = [];
+const resetHooks: (() => void)[] = [];
 const scenarios = new Map<string, Scenario>();
 let defaultScenario = 'visitor';
 
@@ -51,6 +52,11 @@ export function seed(fn: Seed): void {
 
 export function defineScenario(name: string, description: string, setup: Seed = () => {}): void {
   scenarios.set(name, { name, description, setup });
+}
+
+/** Runs at every scenario switch, for memory kept outside the records (the test controls). */
+export function onReset(fn: () => void): void {
+  resetHooks.push(fn);
 }
 
 export function setDefaultScenario(name: string): void {
@@ -70,6 +76,7 @@ export function reset(name: string = defaultScenario): boolean {
   state.records = {};
   state.tokens = new Map();
   state.flags = {};
+  for (const fn of resetHooks) fn();
   for (const fn of seeds) fn(state);
   scenario.setup(state);
   return true;

@@ -24,3 +24,38 @@ export async function settled(page: Page, state: string): Promise<void> {
     )
     .toEqual([0, 0, 0]);
 }
+
+/** Queues a failure on the development server: the next `count` requests matching method and path prefix fail by `mode`. */
+export async function failNext(
+  page: Page,
+  failure: { method?: string; path: string; count?: number; mode: unknown },
+): Promise<void> {
+  const reply = await page.request.post(`${DEV_SERVER}/__dev/fail`, { data: failure });
+  expect(reply.ok(), `fail ${failure.path}`).toBe(true);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+  body: unknown;
+}
+
+/** Every request the development server received since the last scenario switch, in order. */
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  const reply = await page.request.get(`${DEV_SERVER}/__dev/requests`);
+  return (await reply.json()) as LoggedRequest[];
+}
+
+/** Shortens the request and probe time-outs of the app for the whole test (development builds read them). */
+export async function shortTimeouts(page: Page, timeouts: { requestMs?: number; probeMs?: number }): Promise<void> {
+  await page.addInitScript((t) => {
+    (window as { __devTimeouts?: unknown }).__devTimeouts = t;
+  }, timeouts);
+}
+
+/** Waits for the development probe of the app (`window.__appProbe`). */
+export async function appProbe(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__appProbe' in window);
+}

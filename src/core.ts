@@ -56,6 +56,9 @@ export function startRouter(first: string, menuVm: MenuVm, states: RouterState[]
 
 /** The main function: device life cycle, an empty address, the connection test, the first state. */
 export async function main(): Promise<void> {
+  // Written out in full so that production bundles leave the test probe out.
+  if (import.meta.env.VITE_DEV_BUILD === 'true')
+    void import('./dev/appProbe').then((probe) => probe.installAppProbe());
   whenDeviceReady(onDeviceReady);
   clearAddressFragment();
   const menuVm = createMenuVm();

@@ -32,6 +32,10 @@ export const settings = {
   localUrl: text('VITE_LOCAL_URL', 'http://localhost'),
   /** `instanceId` "localhost": this machine on port 3000, where the development instance server listens. */
   localhostUrl: text('VITE_LOCALHOST_URL', 'http://localhost:3000'),
+  /** A request without a whole reply after this long counts as no reply. */
+  requestTimeoutMs: number('VITE_REQUEST_TIMEOUT_MS', 20_000),
+  /** The server-alive probe counts as failed after this long. */
+  probeTimeoutMs: number('VITE_PROBE_TIMEOUT_MS', 10_000),
 
   // Player record
   /** The fixed past day (midnight UTC at its start) on which every notification time lies. */

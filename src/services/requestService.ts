@@ -142,9 +142,34 @@ function transportFailure(method: string, address: string, cause: unknown): Http
   return record;
 }
 
-interface ExchangeOptions {
+/** What a caller may set for one request. */
+export interface RequestOptions {
+  /** This request's own time-out, in place of the setting. */
+  timeoutMs?: number;
+}
+
+interface ExchangeOptions extends RequestOptions {
   /** Never send any `Authorization` header (the central configuration service). */
   anonymous?: boolean;
+}
+
+interface DevTimeouts {
+  requestMs?: number;
+  probeMs?: number;
+}
+
+/** Browser tests of development builds shorten the time-outs before the app starts. */
+function devTimeout(name: keyof DevTimeouts): number | undefined {
+  // Written out in full so that production bundles leave this out.
+  if (import.meta.env.VITE_DEV_BUILD !== 'true' || typeof window === 'undefined') return undefined;
+  const value = (window as { __devTimeouts?: DevTimeouts }).__devTimeouts?.[name];
+  return typeof value === 'number' && value > 0 ? value : undefined;
+}
+
+function timeoutOf(options: RequestOptions): number {
+  const own = options.timeoutMs;
+  if (typeof own === 'number' && own > 0) return own;
+  return devTimeout('requestMs') ?? settings.requestTimeoutMs;
 }
 
 async function exchange(
@@ -172,14 +197,19 @@ async function exchange(
   let status: number;
   let statusText: string;
   let text: string;
+  // A server that takes the connection and never answers would otherwise leave the caller waiting forever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutOf(options));
   try {
-    const response = await fetch(address, { method, headers, body });
+    const response = await fetch(address, { method, headers, body, signal: abort.signal });
     status = response.status;
     statusText = response.statusText;
     // A reply cut off while its body arrives is no reply: resolving it as empty would pass a failure as success.
     text = await response.text();
   } catch (cause) {
     throw transportFailure(method, address, cause);
+  } finally {
+    clearTimeout(timer);
   }
 
   const value = parseBody(text);
@@ -190,18 +220,18 @@ async function exchange(
 }
 
 /** GET with the data as the query. The third argument (a progress handler) is accepted and unused: no progress here. */
-function get(route: string, data?: unknown, _progress?: unknown): Promise<unknown> {
-  return exchange('GET', route, data);
+function get(route: string, data?: unknown, _progress?: unknown, options: RequestOptions = {}): Promise<unknown> {
+  return exchange('GET', route, data, { timeoutMs: options.timeoutMs });
 }
 
 /** POST with the data as a JSON body. */
-function post(route: string, data?: unknown): Promise<unknown> {
-  return exchange('POST', route, data);
+function post(route: string, data?: unknown, options: RequestOptions = {}): Promise<unknown> {
+  return exchange('POST', route, data, { timeoutMs: options.timeoutMs });
 }
 
 /** PUT with the data as a JSON body. */
-function put(route: string, data?: unknown): Promise<unknown> {
-  return exchange('PUT', route, data);
+function put(route: string, data?: unknown, options: RequestOptions = {}): Promise<unknown> {
+  return exchange('PUT', route, data, { timeoutMs: options.timeoutMs });
 }
 
 // ---- connection test ----
@@ -249,19 +279,32 @@ function probe(): Promise<'connected'> {
     const image = document.createElement('img');
     image.style.display = 'none';
     image.alt = '';
-    const fail = () => {
+    let settled = false;
+    // An image that never loads nor fails would hold the start on a blank page.
+    const timer = setTimeout(() => fail(), devTimeout('probeMs') ?? settings.probeTimeoutMs);
+    const settle = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      clearTimeout(timer);
+      image.onload = null;
+      image.onerror = null;
       image.remove();
+      return true;
+    };
+    const fail = () => {
+      if (!settle()) return;
       log('[request]', 'No Internet !');
       reject('maintenance' satisfies ConnectionFailure);
     };
     image.onload = () => {
-      image.remove();
+      if (!settle()) return;
       log('[request]', 'We found le server.');
       resolve('connected');
     };
     image.onerror = fail;
     document.body.appendChild(image);
     setTimeout(() => {
+      if (settled) return;
       try {
         // Built now, so an instanceId the handshake gave moves the probe too.
         image.src = buildUrl(PROBE_PATH);

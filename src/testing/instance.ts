@@ -29,7 +29,12 @@ export async function startInstance(): Promise<Instance> {
   return {
     base: `http://127.0.0.1:${port}`,
     port,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        // A reply held back by a "silent" failure would keep the server open.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
