@@ -10,3 +10,4 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+import './account';
