@@ -4,7 +4,7 @@
 import { log } from '../libs/log';
 import type { Activity } from '../models/Activity';
 import Collection from '../models/Collection';
-import DailySerieContent from '../models/DailySerieContent';
+import DailySerieContent, { type DailySerieContent as SerieContent } from '../models/DailySerieContent';
 import Enum from '../models/Enum';
 import { activities } from './appService';
 
@@ -17,8 +17,8 @@ function names(list: Collection<Activity>): string {
 }
 
 /** The contents of a series' sub-record; a series without one has none. */
-function contentsOf(activity: Activity): Collection<DailySerieContent> {
-  const serie = activity.subActivity() as { dailySerieContents?: () => Collection<DailySerieContent> } | undefined;
+function contentsOf(activity: Activity): Collection<SerieContent> {
+  const serie = activity.subActivity() as { dailySerieContents?: () => Collection<SerieContent> } | undefined;
   return serie?.dailySerieContents?.() ?? new Collection(DailySerieContent, []);
 }
 
