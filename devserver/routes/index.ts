@@ -11,3 +11,4 @@ import './leaderboards';
 import './reference';
 import './device';
 import './account';
+import './boards';
