@@ -14,8 +14,11 @@ function number(name: string, fallback: number): number {
   return Number.isFinite(value) && env[name] !== undefined && env[name] !== '' ? value : fallback;
 }
 
-/** True in the development builds (`build:dev`, the central test build); false in production. */
-export const devBuild = text('VITE_DEV_BUILD', 'false') === 'true';
+/**
+ * True in the development builds (`build:dev`, the central test build); false in production. Decided
+ * at build time, so that production bundles leave every development-only value and branch out.
+ */
+export const devBuild = import.meta.env.VITE_DEV_BUILD === 'true';
 
 export const settings = {
   devBuild,
@@ -69,6 +72,10 @@ export const settings = {
   // Start-up
   /** The local development page: in development builds it loads the fake phone bridge. */
   localDevPage: devBuild ? text('VITE_LOCAL_DEV_PAGE', 'http://localhost:8080/') : '',
+  /** The phone bridge's script among the app's own files, loaded by the first wave on the device. */
+  phoneBridgeScript: text('VITE_PHONE_BRIDGE_SCRIPT', 'cordova.js'),
+  /** Development builds only: start as on the device although the page came over HTTP (the bridge's browser test). */
+  forceOnDevice: devBuild && text('VITE_FORCE_ON_DEVICE', 'false') === 'true',
 
   // Picture and video records: the video platform's published hosts, whose links give a video identifier
   /** The platform's short-link host ("https://<host>/<id>"). */

@@ -10,4 +10,5 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+import './account';
 import './boards';
