@@ -2,18 +2,18 @@
 // from anywhere, with a follow or unfollow control that also updates the host's followees list.
 import m from 'mithril';
 import { log, redact, warn } from '../libs/log';
-import { prop, type Prop } from '../libs/prop';
+import { nameOf, photoOf } from '../libs/playerName';
+import { prop } from '../libs/prop';
 import Collection from '../models/Collection';
 import Player from '../models/Player';
 import { l } from '../services/languageService';
 import Bus from '../services/pubSub';
-import { playerName } from '../pages/leaderboard.rules';
 import { SegmentationLine } from './segmentation.line';
 
-export const NO_PICTURE = 'assets/img/configs/img-unknown-man.png';
 export const NO_DESCRIPTION = 'No description';
 
-export type FolloweesHolder = Prop<unknown>;
+/** Read only: the overlay changes the list in place, never the holder. */
+export type FolloweesHolder = () => unknown;
 
 export interface ProfileOverlayAttrs {
   /** The host's followees: a `Collection` of players once loaded, else whatever the host started with. */
@@ -46,11 +46,6 @@ export function removeLast(list: Collection<Player>, id: unknown): void {
       return;
     }
   }
-}
-
-function pictureOf(player: Player): string {
-  const url = player.profilePicture?.()?.url?.();
-  return typeof url === 'string' && url !== '' ? url : NO_PICTURE;
 }
 
 export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Component<ProfileOverlayAttrs> {
@@ -144,9 +139,9 @@ export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Compone
               },
             }),
           ]),
-          m('p.profile-overlay__name', playerName(shown)),
+          m('p.profile-overlay__name', nameOf(shown)),
           m('div.profile-overlay__photo', [
-            shown ? m('img.profile-overlay__picture', { src: pictureOf(shown), alt: '' }) : null,
+            shown ? m('img.profile-overlay__picture', { src: photoOf(shown), alt: '' }) : null,
             control(shown),
           ]),
           m(SegmentationLine, { player: shown, class: 'profile-overlay__segmentation' }),

@@ -2,6 +2,7 @@
 // and one thumbnail per badge category; a thumbnail opens the badge preview.
 import m from 'mithril';
 import { BadgePreview } from '../components/badge.preview';
+import BadgeSvg from '../components/badge.svg';
 import { PageHeader } from '../components/page.header';
 import { log } from '../libs/log';
 import { prop } from '../libs/prop';
@@ -44,8 +45,13 @@ export default function Awards(): m.Component<Params> {
   let removed = false;
 
   function levelIcon(level: Level): m.Children {
-    // The badge icon component takes the level's icon once the player's level is known.
-    return m('div.awards__level__badge.svg-badge', { 'data-icon-id': isRecord(level) ? level.iconId() : '' });
+    if (!isRecord(level)) return m('div.awards__level__badge');
+    return m(BadgeSvg, {
+      class: 'awards__level__badge',
+      iconId: level.iconId(),
+      iconColor: level.bgColor(),
+      bgColor: 'rgba(0,0,0,1)',
+    });
   }
 
   function thumbnail(entry: BadgeProgress): m.Children {

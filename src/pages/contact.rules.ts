@@ -63,3 +63,8 @@ export function contactValues(
     networks: chooseNetworks(config, fallbacks.networks),
   };
 }
+
+/** The `mailto:` address of a checked e-mail; characters a mail address may hold but a link reads as headers are escaped. */
+export function mailtoHref(email: string): string {
+  return `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`;
+}

@@ -8,6 +8,7 @@ import hide from '../libs/hide';
 import { log, redact, warn } from '../libs/log';
 import { prop } from '../libs/prop';
 import router, { type Params } from '../libs/router';
+import { nameOf } from '../libs/playerName';
 import { combineHooks, touchHelper } from '../libs/touchHelper';
 import type { Gesture } from '../libs/touchEvents';
 import Leaderboard from '../models/Leaderboard';
@@ -27,7 +28,6 @@ import {
   boardOptions,
   getPicture,
   latestOnly,
-  playerName,
   pullRelease,
   rowClasses,
   rowKeys,
@@ -284,7 +284,7 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
     const keys = rowKeys(list.map((row) => row.player?.()?.id?.()));
     return list.map((row, index) => {
       const player = row.player?.();
-      const name = playerName(player);
+      const name = nameOf(player);
       return m(
         'div.leaderboard__row',
         { key: keys[index], class: rowClasses(index, player?.id?.(), personId()) },

@@ -117,15 +117,3 @@ export function latestOnly(): { next(): number; isLatest(ticket: number): boolea
     },
   };
 }
-
-interface Named {
-  firstName?: () => unknown;
-  lastName?: () => unknown;
-}
-
-/** First name, else "Captain"; a space; last name, else "Anomymous" (spelled so). */
-export function playerName(player: Named | null | undefined): string {
-  const first = player?.firstName?.();
-  const last = player?.lastName?.();
-  return `${typeof first === 'string' && first !== '' ? first : 'Captain'} ${typeof last === 'string' && last !== '' ? last : 'Anomymous'}`;
-}
