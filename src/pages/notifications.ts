@@ -32,13 +32,13 @@ export default function Notifications(): m.Component<Params> {
     loading(true);
     copy
       .updateProfileInfo()
-      .then(
-        () => {
-          Me.set(copy);
-          Keyboard.close();
-          router.go('settings');
-        },
-        (failure: unknown) => warn('[notifications]', 'Could not save the preferences', redact(failure)),
+      .then(() => {
+        Me.set(copy);
+        Keyboard.close();
+        router.go('settings');
+      })
+      .catch((failure: unknown) =>
+        warn('[notifications]', 'Could not save the preferences', failure instanceof Error ? failure.message : redact(failure)),
       )
       .finally(() => {
         loading(false);
