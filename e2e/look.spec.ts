@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible, scenario, screen, settled } from './support';
 
 test.describe('look and feel', () => {
-  test('the first screen is drawn in the self-hosted font, fetched from the app only', async ({ page }) => {
+  test('the first screen is drawn in the self-hosted font, fetched from the app only', async ({
+    page,
+  }) => {
     await scenario(page, 'visitor');
     const fontRequests: string[] = [];
     page.on('request', (r) => {
@@ -28,9 +30,13 @@ test.describe('look and feel', () => {
     const tokens = () =>
       page.evaluate(() => {
         const style = getComputedStyle(document.documentElement);
-        return ['--color-primary', '--color-surface', '--color-text', '--space-4', '--duration-base'].map(
-          (name) => style.getPropertyValue(name).trim(),
-        );
+        return [
+          '--color-primary',
+          '--color-surface',
+          '--color-text',
+          '--space-4',
+          '--duration-base',
+        ].map((name) => style.getPropertyValue(name).trim());
       });
     await expect.poll(tokens).toEqual(['#1c5bb8', '#ffffff', '#1b1e24', '1rem', '300ms']);
   });

@@ -84,6 +84,9 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
   const { violations } = await builder.analyze();
   const blocking = violations
     .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+    );
   expect(blocking, 'accessibility violations of impact serious or critical').toEqual([]);
 }

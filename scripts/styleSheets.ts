@@ -38,10 +38,19 @@ export function joinStyleSheets(sheets: readonly Sheet[]): { css: string; lifted
 }
 
 /** The joined sheet of the sources on disk, read afresh. */
-export function joinedStyleSheet(folder = SHEET_FOLDER, names: readonly string[] = STYLE_SHEETS): string {
-  const sheets = names.map((name) => ({ name, css: readFileSync(resolve(folder, `${name}.css`), 'utf8') }));
+export function joinedStyleSheet(
+  folder = SHEET_FOLDER,
+  names: readonly string[] = STYLE_SHEETS,
+): string {
+  const sheets = names.map((name) => ({
+    name,
+    css: readFileSync(resolve(folder, `${name}.css`), 'utf8'),
+  }));
   const { css, lifted } = joinStyleSheets(sheets);
-  if (lifted.length > 0) console.warn(`[styles] @import lifted to the top of the joined sheet from: ${lifted.join(', ')}`);
+  if (lifted.length > 0)
+    console.warn(
+      `[styles] @import lifted to the top of the joined sheet from: ${lifted.join(', ')}`,
+    );
   return css;
 }
 

@@ -23,7 +23,10 @@ export function onDevice(): boolean {
  * Loads the phone bridge's script from the app's own files and resolves once it has run. A bridge
  * that fails to load is logged, and the start goes on in the browser form.
  */
-export function loadPhoneBridge(src: string = settings.phoneBridgeScript, doc: Document = document): Promise<void> {
+export function loadPhoneBridge(
+  src: string = settings.phoneBridgeScript,
+  doc: Document = document,
+): Promise<void> {
   log('[main]', 'Loading the phone bridge', src);
   return new Promise((resolve) => {
     const script = doc.createElement('script');

@@ -10,5 +10,8 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+import './game';
 import './account';
+// Pre-sign-up wizard scenarios.
+import './presignup';
 import './boards';

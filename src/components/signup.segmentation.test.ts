@@ -67,6 +67,14 @@ describe('getRightItemId', () => {
   });
 });
 
+describe('a group taken from a searched item', () => {
+  it('resolves through its members, held as plain JSON inside the item', () => {
+    const searched = itemOf(north, 3001).group();
+    expect(getRightItemId(searched, playerWith(france))).toBe(3001);
+    expect(getRightItemId(itemOf(france, 2001).group(), playerWith())).toBe(2001);
+  });
+});
+
 describe('parentFilter', () => {
   it.each([
     ['a root dimension searches without parent', COUNTRY, playerWith(france), undefined],
@@ -165,9 +173,16 @@ describe('action', () => {
 
   it('records the picked item by id, and passes a failure on', async () => {
     const me = playerWith();
-    const step = vi.spyOn(me, 'creationStep').mockResolvedValueOnce(undefined);
+    const step = vi.spyOn(me, 'creationStep').mockResolvedValue(undefined);
     await action(me, undefined, itemOf(north, 3001));
-    expect(step).toHaveBeenCalledWith({ segmentation: { id: 3001 } });
+    await action(me, undefined, prop<SegmentationItem | undefined>(itemOf(france, 2001)));
+    expect(step.mock.calls).toEqual([
+      [{ segmentation: { id: 3001 } }],
+      [{ segmentation: { id: 2001 } }],
+    ]);
+    await expect(action(me, undefined, prop<SegmentationItem | undefined>())).rejects.toBeTypeOf(
+      'string',
+    );
     step.mockRejectedValueOnce({ message: 'refused' });
     await expect(action(me, undefined, itemOf(north, 3001))).rejects.toEqual({
       message: 'refused',

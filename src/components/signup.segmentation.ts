@@ -4,6 +4,7 @@
 
 import m from 'mithril';
 import { log, warn } from '../libs/log';
+import T from '../libs/types';
 import type { Prop } from '../libs/prop';
 import Collection from '../models/Collection';
 import Enum from '../models/Enum';
@@ -36,14 +37,33 @@ export function getRightItemId(
   return resolve(group, groupsOf(player), new Set());
 }
 
+/** A field of a record (through its accessor) or of plain JSON: records nested in a record of their
+ * own type (the members of a searched item's group) stay JSON. */
+function field(value: unknown, name: string): unknown {
+  if (!T.is.obj(value) && typeof value !== 'function') return undefined;
+  const member = (value as Record<string, unknown>)[name];
+  return typeof member === 'function' ? (member as () => unknown)() : member;
+}
+
+function membersOf(group: SegmentationGroupItem): unknown[] {
+  const members = field(group, 'members');
+  if (members instanceof Collection) return members.items;
+  return Array.isArray(members) ? members : [];
+}
+
+const idOf = (value: unknown): number | undefined => {
+  const id = field(value, 'id');
+  return typeof id === 'number' ? id : undefined;
+};
+
 function resolve(
   group: SegmentationGroupItem,
   held: SegmentationGroupItem[],
   seen: Set<SegmentationGroupItem>,
 ): number | undefined {
-  const members = group.members?.()?.items ?? [];
-  const parentDimensionId = group.dimension?.()?.parentId?.();
-  if (!parentDimensionId) return members[0]?.id();
+  const members = membersOf(group);
+  const parentDimensionId = field(field(group, 'dimension'), 'parentId');
+  if (!parentDimensionId) return idOf(members[0]);
   // A group met again would loop for ever on a malformed chain.
   if (seen.has(group)) return undefined;
   seen.add(group);
@@ -51,7 +71,7 @@ function resolve(
   if (!parentGroup) return undefined;
   const parentItemId = resolve(parentGroup, held, seen);
   if (parentItemId === undefined) return undefined;
-  return members.find((item) => item.parentId() === parentItemId)?.id();
+  return idOf(members.find((item) => field(item, 'parentId') === parentItemId));
 }
 
 /** The parent item to search under for a dimension, or none for a root or an unanswered parent. */
@@ -176,14 +196,16 @@ function switchLanguage(item: SegmentationItem): void {
     );
 }
 
-/** Sign-up wizard: records the pick on the server. */
+/** Sign-up wizard: records the pick (the item, or the holder of the pick) on the server. */
 export async function action(
   me: Player,
   _oldMe: Player | undefined,
-  selected: SegmentationItem | undefined,
+  selected: SegmentationItem | Prop<SegmentationItem | undefined> | Prop<unknown> | undefined,
 ): Promise<void> {
-  if (!selected) throw l('SIGNUP__LOCALIZATION_EMPTY');
-  await me.creationStep({ segmentation: { id: selected.id() } });
+  const item = (typeof selected === 'function' ? selected() : selected) as
+    SegmentationItem | undefined;
+  if (!item) throw l('SIGNUP__LOCALIZATION_EMPTY');
+  await me.creationStep({ segmentation: { id: item.id() } });
 }
 
 /**

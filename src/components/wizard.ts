@@ -27,7 +27,9 @@ export type StepAction = (
 ) => Promise<number | void | undefined>;
 
 export interface WizardStep {
-  component: m.Component<StepAttrs>;
+  /** Drawn with `args` and `me`; each step names the attributes it reads. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: m.Component<any>;
   /** The step's own arguments (a code holder, a dimension and its list holders, ...). */
   args?: Record<string, unknown>;
   /** The step's kind, which a wizard may act on in place of `action`. */
