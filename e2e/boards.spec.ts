@@ -46,14 +46,46 @@ function localDay(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
 }
 
+/** The banner over a board that was just opened: a tap ends it at once. */
+async function dismissBanner(page: Page): Promise<void> {
+  const banner = onScreen(page, 'leaderboard').locator('#directive');
+  await expect(banner).toBeVisible();
+  await banner.tap();
+  await expect(banner).toBeHidden();
+}
+
+/** Waits until the around-me scroll has put three rows above the own row. */
+async function scrolledToOwnRow(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      onScreen(page, 'leaderboard')
+        .locator('.leaderboard__body')
+        .evaluate((body) => {
+          const own = body.querySelector<HTMLElement>('.col--user');
+          if (!own) return NaN;
+          return Math.round((own.getBoundingClientRect().top - body.getBoundingClientRect().top) / own.offsetHeight);
+        }),
+    )
+    .toBe(3);
+}
+
 async function openBoardFromList(page: Page): Promise<void> {
   await go(page, 'leaderboardHome');
   const list = onScreen(page, 'leaderboardHome');
   await expect(list.locator('.leaderboard-home__row').first()).toBeVisible();
   await list.locator('.leaderboard-home__open', { hasText: 'Safety week' }).tap();
+  await dismissBanner(page);
   await expect(onScreen(page, 'leaderboard').locator('.col--user')).toBeVisible();
   await expect(onScreen(page, 'leaderboard').locator('.leaderboard__loader')).toBeHidden();
+  await scrolledToOwnRow(page);
 }
+
+/** A dropped connection on a reused socket is sent again by Chromium: drop both, then forget what is left. */
+async function failOnce(page: Page, failure: { method: string; path: string; mode: unknown }): Promise<void> {
+  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 2 : 1 });
+}
+
+const clearFailures = (page: Page) => page.request.delete('http://127.0.0.1:3000/__dev/fail');
 
 /** A finger put down on the list and moved by `dy` pixels in ten moves, then lifted. */
 async function pull(page: Page, cdp: CDPSession, dy: number): Promise<void> {
@@ -91,20 +123,18 @@ test.describe('leaderboards', () => {
 
     await list.locator('.leaderboard-home__open', { hasText: 'Safety week' }).tap();
     const board = onScreen(page, 'leaderboard');
+    await expect(board.locator('#directive')).toBeVisible();
+    await expect(board.locator('#directive .directive__center')).toHaveText(/./);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/boards-banner.png' });
+    await dismissBanner(page);
     await expect(board.locator('.page-header__title')).toHaveText('Safety week');
     await expect(board.locator('.leaderboard__position')).toBeVisible();
     await expect(board.locator('.leaderboard__position__total')).toHaveText('79');
     await expect(board.locator('.leaderboard__position__rank')).toContainText('40');
     await expect(board.locator('.col--user .leaderboard__rank')).toHaveText('40.');
     // Scrolled so that three rows stand above the own row.
-    await expect
-      .poll(() =>
-        board.locator('.leaderboard__body').evaluate((body) => {
-          const own = body.querySelector<HTMLElement>('.col--user')!;
-          return Math.round((own.getBoundingClientRect().top - body.getBoundingClientRect().top) / own.offsetHeight);
-        }),
-      )
-      .toBe(3);
+    await scrolledToOwnRow(page);
     expect(await boardRequests(page)).toEqual([{ period: 3, filter: 1, before: 20, after: 20, day: localDay() }]);
     await expect(board.locator('.leaderboard__filters--selected')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/boards-board.png' });
@@ -125,6 +155,7 @@ test.describe('leaderboards', () => {
     await board.locator('.leaderboard__filters__half').nth(1).tap();
     await expect(board.locator('.col--user .leaderboard__score')).toHaveText('30');
     await expect(board.locator('.leaderboard__loader')).toBeHidden();
+    await scrolledToOwnRow(page);
 
     await scrollList(page, 'top');
     const before = await rowCount(page);
@@ -196,18 +227,21 @@ test.describe('leaderboards', () => {
     for (const mode of [{ status: 500 }, 'drop', 'notJson', 'silent'] as const) {
       const rows = await rowCount(page);
       await scrollList(page, 'top');
-      await failNext(page, { method: 'GET', path: BOARD, mode });
+      await failOnce(page, { method: 'GET', path: BOARD, mode });
       await pull(page, cdp, 80);
-      await expect(board.locator('.leaderboard__pull__icon'), String(mode)).toBeVisible({ timeout: 5_000 });
+      await expect(board.locator('.leaderboard__pull__bar'), JSON.stringify(mode)).toHaveCount(0, { timeout: 5_000 });
+      await expect(board.locator('.leaderboard__pull__icon').first()).toBeAttached();
       expect(await rowCount(page), JSON.stringify(mode)).toBe(rows);
+      await clearFailures(page);
     }
     for (const mode of [{ status: 500 }, 'drop', 'notJson', 'silent'] as const) {
       const toDay = (await board.locator('.leaderboard__filters__half').nth(1).getAttribute('class'))?.includes('selected');
-      await failNext(page, { method: 'GET', path: BOARD, mode });
+      await failOnce(page, { method: 'GET', path: BOARD, mode });
       await board.locator('.leaderboard__filters__half').nth(toDay ? 0 : 1).tap();
       // Rows were emptied by the change: the placeholder shows once the failure is known.
       await expect(board.locator('.leaderboard__placeholder'), JSON.stringify(mode)).toBeVisible({ timeout: 5_000 });
       await expect(board.locator('.leaderboard__loader')).toBeHidden();
+      await clearFailures(page);
       await board.locator('.leaderboard__filters__kind--top').tap();
       await expect(board.locator('.leaderboard__row').first()).toBeVisible();
       await board.locator('.leaderboard__filters__kind--center').tap();
@@ -220,6 +254,7 @@ test.describe('leaderboards', () => {
     await failNext(page, { method: 'GET', path: BOARD, mode: { delayMs: 1_500 } });
     await go(page, 'leaderboard', { id: 11, name: 'Safety week' });
     const board = onScreen(page, 'leaderboard');
+    await dismissBanner(page);
     await board.locator('.leaderboard__filters__half').nth(1).tap();
     await expect(board.locator('.col--user .leaderboard__score')).toHaveText('30');
     await page.waitForTimeout(2_000);
@@ -237,6 +272,7 @@ test.describe('leaderboards', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await onScreen(page, 'leaderboard').locator('.col--user + .leaderboard__row .leaderboard__photo').tap();
+    await page.waitForTimeout(300);
     await expect(page.locator('.profile-overlay:not(.profile-overlay--closed)')).toHaveCount(1);
     expect(lines.filter((line) => line.startsWith('[profile-overlay] Previewing player'))).toHaveLength(1);
   });
@@ -332,23 +368,21 @@ test.describe('settings and notification preferences', () => {
   test('a failed save keeps the screen and the edits, leaves the cache, and can be saved again', async ({ page }) => {
     test.setTimeout(60_000);
     await shortTimeouts(page, { requestMs: 1_000 });
-    page.on('console', (msg) => console.log('CONSOLE', msg.text()));
-    page.on('request', (r) => r.url().includes('profile/me') && console.log('REQ', r.method(), Date.now()));
-    page.on('requestfailed', (r) => r.url().includes('profile/me') && console.log('REQFAILED', r.failure()?.errorText, Date.now()));
-    page.on('response', (r) => r.url().includes('profile/me') && console.log('RESP', r.status(), Date.now()));
     await startSignedIn(page);
     await go(page, 'notifications');
     const prefs = onScreen(page, 'notifications');
     await prefs.locator('select').selectOption('9');
     const cached = await page.evaluate(() => localStorage.getItem('user'));
     for (const mode of [{ status: 500 }, 'drop', 'notJson', 'silent'] as const) {
-      await failNext(page, { method: 'PUT', path: 'api/Players/profile/me', mode });
-      console.log('MODE', JSON.stringify(mode), Date.now());
+      const sent = (await requestLog(page)).length;
+      await failOnce(page, { method: 'PUT', path: 'api/Players/profile/me', mode });
       await prefs.locator('.notifications__save').tap();
+      await expect.poll(async () => (await requestLog(page)).length).toBeGreaterThan(sent);
       await expect(prefs.locator('.notifications__save'), JSON.stringify(mode)).toBeVisible({ timeout: 5_000 });
       await expect(prefs.locator('.notifications__spinner')).toHaveCount(0);
       await expect(prefs.locator('select')).toHaveValue('9');
       expect(await page.evaluate(() => localStorage.getItem('user'))).toBe(cached);
+      await clearFailures(page);
     }
     await prefs.locator('.notifications__save').tap();
     await expect(onScreen(page, 'settings')).toBeVisible();
@@ -395,11 +429,15 @@ test.describe('other failures', () => {
     await board.locator('.col--user + .leaderboard__row .leaderboard__photo').tap();
     const overlay = board.locator('.profile-overlay');
     for (const mode of [{ status: 500 }, 'drop', 'notJson', 'silent'] as const) {
-      await failNext(page, { method: 'PUT', path: 'api/Players/follow', mode });
+      const lines: string[] = [];
+      const listen = (message: { text(): string }) => lines.push(message.text());
+      page.on('console', listen);
+      await failOnce(page, { method: 'PUT', path: 'api/Players/follow', mode });
       await overlay.locator('.profile-overlay__control--follow').tap();
-      // The reply (or its time-out) has come when the request log shows the follow and the control stays.
-      await page.waitForTimeout(mode === 'silent' ? 1_500 : 500);
+      await expect.poll(() => lines.some((line) => line.startsWith('[profile-overlay] Follow failed')), { timeout: 5_000 }).toBe(true);
       await expect(overlay.locator('.profile-overlay__control--follow'), JSON.stringify(mode)).toBeVisible();
+      page.off('console', listen);
+      await clearFailures(page);
     }
     await overlay.locator('.profile-overlay__control--follow').tap();
     await expect(overlay.locator('.profile-overlay__control--success')).toBeVisible();
@@ -409,11 +447,12 @@ test.describe('other failures', () => {
     await shortTimeouts(page, { requestMs: 1_000 });
     await startSignedIn(page);
     for (const mode of [{ status: 500 }, 'notJson', 'silent'] as const) {
-      await failNext(page, { method: 'GET', path: 'api/Leaderboards/me', count: 1, mode });
+      await failOnce(page, { method: 'GET', path: 'api/Leaderboards/me', mode });
       await go(page, 'leaderboardHome');
       await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__placeholder')).toBeVisible();
       await page.waitForTimeout(mode === 'silent' ? 1_300 : 300);
       await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__row')).toHaveCount(0);
+      await clearFailures(page);
       await go(page, 'settings');
     }
     await go(page, 'leaderboardHome');

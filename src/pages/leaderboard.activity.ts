@@ -1,6 +1,7 @@
 // The ranking of one activity: period and filter, pull past either end for 20 more rows, a tap on a
 // rank or photo opens the player preview, and a banner announces the real-time board on entry.
 import m from 'mithril';
+import GameDirectives from '../components/game.directives';
 import { PageHeader } from '../components/page.header';
 import { ProfileOverlay } from '../components/profile.overlay';
 import gsap from '../libs/gsap';
@@ -358,6 +359,7 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
           ],
         ),
         m(ProfileOverlay, { addTo: followings }),
+        m(GameDirectives, { gameType: 'leaderboard', onDirectiveTap: killDirective }),
         m('div.leaderboard__directive-start', { oncreate: ({ dom }) => dom.parentElement && directiveIn(dom.parentElement) }),
       ]);
     },
