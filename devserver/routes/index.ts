@@ -14,4 +14,5 @@ import './game';
 import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
+import './home';
 import './boards';

@@ -47,7 +47,7 @@ export const CardInterseason: m.ClosureComponent<FaceAttrs> = () => {
         coverView(coverUrl(sub?.cover(), INTERSEASON_COVER)),
         m('div.new-card__content', [
           m('h2.new-card__title', title),
-          m('p.new-card__description', description),
+          m('p.new-card__description', { tabindex: 0 }, description),
           m('div.new-card__actions', [
             m(
               'button.new-card__button.new-card__notification',

@@ -99,7 +99,7 @@ export function instructionsPanel(optIn: NotificationOptIn): m.Vnode {
         m('li', l('NEW_CARD__THATS_ALL_FOLKS__NOTIF__INSTRUCT__THREE')),
       ]),
       m(
-        'button.new-card__button.notification-panel__settings',
+        'button.new-card__button.notification-panel__settings.notification-settings',
         { type: 'button', ...touchHelper({ tap: () => optIn.openSettings() }) },
         l('NEW_CARD__THATS_ALL_FOLKS__NOTIF__SETTINGS'),
       ),

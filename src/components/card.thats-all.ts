@@ -60,7 +60,7 @@ export const CardThatsAll: m.ClosureComponent<FaceAttrs> = () => {
         coverView(src, src ? '' : 'new-card__cover--closing'),
         m('div.new-card__content', [
           m('h2.new-card__title', title),
-          m('p.new-card__description', description),
+          m('p.new-card__description', { tabindex: 0 }, description),
           m('div.new-card__actions', [
             m(
               'button.new-card__button.new-card__link',

@@ -120,13 +120,14 @@ interface InputNames {
 const TOUCH: InputNames = { down: 'touchstart', move: 'touchmove', up: 'touchend', cancel: 'touchcancel' };
 const POINTER: InputNames = { down: 'pointerdown', move: 'pointermove', up: 'pointerup', cancel: 'pointercancel' };
 
+// The home screen never scrolls, so screen and page coordinates agree.
 function pagePoint(event: Event): { x: number; y: number } {
   const touches = (event as TouchEvent).touches;
   if (touches !== undefined) {
     const finger = touches[0] ?? (event as TouchEvent).changedTouches[0];
-    return { x: finger?.pageX ?? 0, y: finger?.pageY ?? 0 };
+    return { x: finger?.clientX ?? 0, y: finger?.clientY ?? 0 };
   }
-  return { x: (event as PointerEvent).pageX, y: (event as PointerEvent).pageY };
+  return { x: (event as PointerEvent).clientX, y: (event as PointerEvent).clientY };
 }
 
 export const Card: m.ClosureComponent<CardAttrs> = (initial) => {
@@ -154,9 +155,9 @@ export const Card: m.ClosureComponent<CardAttrs> = (initial) => {
     tilt = gsap
       .timeline({ delay: TIME_BEFORE_TILTING, repeat: -1, repeatDelay: TIME_BETWEEN_TILT })
       .call(() => void (target.style.transition = 'none'))
-      .to(leg, { x: TILT_X, r: TILT_DEGREES, duration: TILT_LEG, onUpdate: write })
-      .to(leg, { x: -TILT_X, r: -TILT_DEGREES, duration: TILT_LEG, onUpdate: write })
-      .to(leg, { x: 0, r: 0, duration: TILT_LEG, onUpdate: write })
+      .to(leg, { x: TILT_X, r: TILT_DEGREES, duration: TILT_LEG, onUpdate: write, lazy: false })
+      .to(leg, { x: -TILT_X, r: -TILT_DEGREES, duration: TILT_LEG, onUpdate: write, lazy: false })
+      .to(leg, { x: 0, r: 0, duration: TILT_LEG, onUpdate: write, lazy: false })
       .call(() => void (target.style.transition = RESTING_TRANSITION));
   };
 
