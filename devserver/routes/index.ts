@@ -15,3 +15,4 @@ import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
 import './home';
+import './boards';
