@@ -22,7 +22,11 @@ const num = (value: unknown): number => {
 
 /** The circle of a spot on a screen `w` pixels wide. */
 export function spotCircle(w: number, spot: SpotPlace): SpotCircle {
-  return { dx: (w * num(spot.x)) / 100, dy: (w * num(spot.y)) / 100, radius: (w * num(spot.r)) / 100 };
+  return {
+    dx: (w * num(spot.x)) / 100,
+    dy: (w * num(spot.y)) / 100,
+    radius: (w * num(spot.r)) / 100,
+  };
 }
 
 /** Whether a point, given from the circle's centre, lies in the circle (the rim included). */
@@ -48,7 +52,12 @@ export interface Zoom {
  * width, so a narrow picture is zoomed to that width as well. Without a width, the picture's own size
  * gives it; without that either, the picture doubles and stays where it is.
  */
-export function zoomOf(H: number, W: number, p: number, size?: { width?: unknown; height?: unknown }): Zoom {
+export function zoomOf(
+  H: number,
+  W: number,
+  p: number,
+  size?: { width?: unknown; height?: unknown },
+): Zoom {
   let width = num(p);
   if (width <= 0 && size) {
     const w = num(size.width);
