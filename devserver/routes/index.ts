@@ -14,3 +14,5 @@ import './game';
 import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
+// Picture spot scenarios.
+import './pictureSpot';

@@ -7,11 +7,10 @@ import Animation from '../animations/animations.qcm1';
 import { gsap } from '../libs/gsap';
 import touchHelper from '../libs/touchHelper';
 import type { Gesture } from '../libs/touchEvents';
-import type { DailySerieContent } from '../models/DailySerieContent';
 import type { SpotAnswer } from '../models/gameRules';
 import type { PictureSpot } from '../models/PictureSpot';
 import type { PictureSpotItem } from '../models/PictureSpotItem';
-import type ScoreManager from '../models/ScoreManager';
+import type { PanelArguments } from '../pages/game';
 import AnimationFactory from '../services/event.animation';
 import GameDirectives from './game.directives';
 import { insideCircle, spotCircle, wholeSeconds } from './game.pictureSpot.rules';
@@ -25,12 +24,7 @@ const START_DELAY_MS = 1000;
 const PARKED = -10_000;
 
 /** What the game screen hands to a panel. */
-export interface PictureSpotPanelAttrs {
-  staticData?: { dailySerieContent?: DailySerieContent } | undefined;
-  dailySerieContent?: DailySerieContent | undefined;
-  scoreManager: ScoreManager;
-  next: () => void;
-}
+export type PictureSpotPanelAttrs = PanelArguments;
 
 /** The panel's game record and ids, read from its arguments. */
 export function pictureSpotOf(attrs: PictureSpotPanelAttrs) {
