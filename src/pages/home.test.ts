@@ -257,7 +257,7 @@ describe('home screen', () => {
     expect(children[4].getAttribute('data-component')).toBe('popup.rule');
     expect(children[6].id).toBe('confetti');
     const body = root.querySelector('[data-screen="home"]')!;
-    expect(body.lastElementChild?.getAttribute('data-component')).toBe('profile.overlay');
+    expect(body.lastElementChild?.classList.contains('profile-overlay')).toBe(true);
     expect(body.lastElementChild?.previousElementSibling?.tagName).toBe('FOOTER');
   });
 });
