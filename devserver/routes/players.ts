@@ -74,6 +74,8 @@ route('POST', '/api/Players/loginPlayer', (req) => {
   const body = bodyOf(req);
   const player = playerByEmail(body?.email);
   if (!player || !passwordMatches(player, body?.password)) return error(401, WRONG_CREDENTIALS);
+  // An account made through single sign-on signs in with its own passport only, and no other account takes one.
+  if ((text(body?.passport) ?? '') !== (player.passport ?? '')) return error(401, WRONG_CREDENTIALS);
   return json({ token: { id: issueToken(player.id) }, user: playerJson(player, req) });
 });
 

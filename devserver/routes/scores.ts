@@ -2,7 +2,7 @@
 // and badges won), and the welcome activity's bare score. Commits count the content as played.
 
 import { error, json, route, type DevReply, type DevRequest } from '../router';
-import { defineScenario, mock, records } from '../state';
+import { defineScenario, mock, records, state } from '../state';
 import { requirePlayer } from '../auth';
 import { UNTIL_CLEARED, addFailure } from '../controls';
 import { signInAs } from '../players';
@@ -57,7 +57,10 @@ route('POST', '/api/PlayerScores/saveContentPlayed', (req) =>
     const dailySerieContentId = Number(body.dailySerieContentId);
     if (markContentPlayed(feed, dailySerieContentId))
       addPoints(playerId, Number(body.activityId), Number(body.score));
-    const replies = mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
+    // A scenario may bring its own replies (the game's hostile texts).
+    const replies =
+      (state.flags.scoreReplies as { firstCommit: Json; laterCommit: Json } | undefined) ??
+      mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
     const reply = feed.committed ? replies.laterCommit : replies.firstCommit;
     feed.committed = true;
     return json(absolutePictureUrls(reply, origin(req)));
