@@ -86,7 +86,8 @@ test.describe('first state', () => {
     await page.screenshot({ path: testInfo.outputPath('loader-de.png') });
     // German on the home screen that follows, where the instance's default is French.
     await expect(screen(page, 'home')).toContainText('Für heute ist Schluss!', { timeout: 10_000 });
-    expect(dimensions.slice(0, 2)).toEqual(['fr-FR', 'de-DE']);
+    // The start-up's load, its reload in German, and the loader's reload after refreshing the player.
+    await expect.poll(() => dimensions).toEqual(['fr-FR', 'de-DE', 'de-DE']);
   });
 
   test('an active player without a language segment keeps the default locale', async ({ page }) => {
