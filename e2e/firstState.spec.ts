@@ -33,7 +33,7 @@ test.describe('first state', () => {
       chosen: undefined,
       text: 'Créer un compte',
     },
-    { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: "C'est parti" },
+    { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: 'Votre Langue :' },
   ];
   for (const visitor of visitors) {
     test(`a visitor of "${visitor.scenario}" starts on ${visitor.state}`, async ({
