@@ -16,3 +16,5 @@ import './account';
 import './presignup';
 import './home';
 import './boards';
+// Picture spot scenarios.
+import './pictureSpot';

@@ -28,8 +28,9 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
+// Lets chains of zero-delay timers (the fake bridge's answers, the return check) run out.
 const settle = async (): Promise<void> => {
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   m.redraw.sync();
 };
 const tap = (selector: string): void => {
