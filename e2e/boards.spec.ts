@@ -80,9 +80,9 @@ async function openBoardFromList(page: Page): Promise<void> {
   await scrolledToOwnRow(page);
 }
 
-/** A dropped connection on a reused socket is sent again by Chromium: drop both, then forget what is left. */
+/** Chromium itself asks again after a reset connection: drop its retries too, then forget what is left. */
 async function failOnce(page: Page, failure: { method: string; path: string; mode: unknown }): Promise<void> {
-  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 2 : 1 });
+  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 3 : 1 });
 }
 
 const clearFailures = (page: Page) => page.request.delete('http://127.0.0.1:3000/__dev/fail');
@@ -184,7 +184,8 @@ test.describe('leaderboards', () => {
     await startSignedIn(page);
     await openBoardFromList(page);
     const board = onScreen(page, 'leaderboard');
-    const next = board.locator('.col--user + .leaderboard__row');
+    // A named player below the own row (several players of the board have no name).
+    const next = board.locator('.col--user ~ .leaderboard__row').filter({ hasNotText: /Captain|Anomymous/ }).first();
     const name = (await next.locator('.leaderboard__name').textContent())!;
     await next.locator('.leaderboard__photo').tap();
 

@@ -126,7 +126,12 @@ export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Compone
       const description = shown?.description?.();
       return m(
         'section.profile-overlay',
-        { class: shown ? '' : 'profile-overlay--closed', inert: !shown, 'aria-label': l('PROFILE__PREVIEW__HEADER__TITLE') },
+        {
+          'data-component': 'profile.overlay',
+          class: shown ? '' : 'profile-overlay--closed',
+          inert: !shown,
+          'aria-label': l('PROFILE__PREVIEW__HEADER__TITLE'),
+        },
         [
           m('header.profile-overlay__header', [
             m('h2.profile-overlay__title', l('PROFILE__PREVIEW__HEADER__TITLE')),
