@@ -115,6 +115,10 @@ export default defineConfig(({ mode }) => ({
     instanceConfig(mode),
     contentSecurityPolicy(mode),
     preloadLoadWaves(),
+    // The screens' style sheets, joined in the start page's order into the one sheet it links.
+    runnerImport<typeof import('./scripts/styleSheets')>(
+      resolve(import.meta.dirname, 'scripts/styleSheets.ts'),
+    ).then((m) => m.module.default()),
     // The catalogue folder, as standalone unhashed modules, and the list of their names.
     runnerImport<typeof import('./scripts/localeFiles')>(
       resolve(import.meta.dirname, 'scripts/localeFiles.ts'),

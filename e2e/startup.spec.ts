@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STYLE_SHEETS } from '../src/libs/styleSheets';
+import { JOINED_STYLE_SHEET, STYLE_SHEETS } from '../src/libs/styleSheets';
 import { scenario, screen, settled } from './support';
 
 const PROBE = '**/assets/img/path.png';
@@ -29,7 +29,7 @@ test.describe('start-up', () => {
     await scenario(page, 'visitor');
   });
 
-  test('a visitor start reaches its first state with the frame sized, every sheet appended and the menu mounted', async ({
+  test('a visitor start reaches its first state with the frame sized, the joined sheet appended and the menu mounted', async ({
     page,
   }, testInfo) => {
     const { lines } = await watch(page);
@@ -43,7 +43,22 @@ test.describe('start-up', () => {
         l.getAttribute('href'),
       ),
     );
-    expect(sheets).toEqual(STYLE_SHEETS.map((name) => `assets/dist/${name}.css`));
+    expect(sheets).toEqual([JOINED_STYLE_SHEET]);
+    // The one sheet holds every screen sheet's rules in their order, so a later sheet's rules win
+    // over an earlier one's exactly as with one link per sheet.
+    const rules = await page.evaluate(async (names) => {
+      const rulesOf = (sheet: CSSStyleSheet) => [...sheet.cssRules].map((rule) => rule.cssText);
+      const joined = [...document.styleSheets].flatMap(rulesOf);
+      const separate: string[] = [];
+      for (const name of names) {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync(await (await fetch(`assets/dist/${name}.css`)).text());
+        separate.push(...rulesOf(sheet));
+      }
+      return { joined, separate };
+    }, [...STYLE_SHEETS]);
+    expect(rules.separate.length).toBeGreaterThan(0);
+    expect(rules.joined).toEqual(rules.separate);
 
     // Sized once the sheets have loaded, to the body's size in pixels.
     await expect

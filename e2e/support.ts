@@ -1,4 +1,5 @@
 // What every browser test needs of the development instance server and the app's frame.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export const DEV_SERVER = 'http://127.0.0.1:3000';
@@ -58,4 +59,34 @@ export async function shortTimeouts(page: Page, timeouts: { requestMs?: number; 
 /** Waits for the development probe of the app (`window.__appProbe`). */
 export async function appProbe(page: Page): Promise<void> {
   await page.waitForFunction(() => '__appProbe' in window);
+}
+
+// --- Accessibility checks (look and feel) -------------------------------------------------------
+
+/**
+ * The one place where an axe rule is let off, with the reason.
+ * `meta-viewport`: the start page turns pinch zoom off (user-scalable=no, maximum-scale=1), as the app
+ * must behave like a native screen in the phone's web view; text still follows the system text size.
+ */
+export const AXE_EXEMPT_RULES: Record<string, string> = {
+  'meta-viewport': 'the start page turns zoom off on purpose, as a native screen would',
+};
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe on the page (or on the part `include` selects) and fails on any violation of impact
+ * serious or critical, naming the rule and the elements.
+ */
+export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules(Object.keys(AXE_EXEMPT_RULES));
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  const blocking = violations
+    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+    );
+  expect(blocking, 'accessibility violations of impact serious or critical').toEqual([]);
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootstrap, isOnDevice } from './bootstrap';
+import { bootstrap, isOnDevice, loadPhoneBridge } from './bootstrap';
+import settings from './settings';
 import { appendStyleSheets, sizeFrame } from './libs/styleSheets';
 import { actual } from './services/languageService';
 
@@ -40,5 +41,37 @@ describe('bootstrap', () => {
 
     sheetsLoaded([]);
     await vi.waitFor(() => expect(sizeFrame).toHaveBeenCalledTimes(1));
+  });
+
+  it('on the device, waits for the phone bridge script of the settings before it resolves', async () => {
+    vi.mocked(appendStyleSheets).mockReturnValue(new Promise(() => {}));
+    vi.spyOn(settings, 'forceOnDevice', 'get').mockReturnValue(true);
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => node);
+    let done = false;
+    const started = bootstrap().then(() => (done = true));
+    const script = append.mock.calls.map(([node]) => node).find((n) => n instanceof HTMLScriptElement);
+    expect(script?.getAttribute('src')).toBe(settings.phoneBridgeScript);
+    expect(settings.phoneBridgeScript).toBe('cordova.js');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    script?.dispatchEvent(new Event('load'));
+    await started;
+    expect(done).toBe(true);
+  });
+
+  it('a phone bridge that fails to load is logged and the start goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => node);
+    const loading = loadPhoneBridge('bridge/missing.js');
+    (append.mock.calls[0][0] as HTMLScriptElement).dispatchEvent(new Event('error'));
+    await expect(loading).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[main]', 'The phone bridge failed to load; going on without it', 'bridge/missing.js');
+  });
+
+  it('in a browser, appends no bridge script', async () => {
+    vi.mocked(appendStyleSheets).mockReturnValue(new Promise(() => {}));
+    const append = vi.spyOn(document.head, 'appendChild');
+    await bootstrap();
+    expect(append.mock.calls.some(([node]) => node instanceof HTMLScriptElement)).toBe(false);
   });
 });

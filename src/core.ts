@@ -2,44 +2,27 @@
 // that the start-up loads before it runs the main function.
 
 import m from 'mithril';
-import animations from './libs/animations';
 import { log } from './libs/log';
 import router, { type RouterState } from './libs/router';
-import Enum from './models/Enum';
-import Model from './models/Model';
 import onDeviceReady from './onDeviceReady';
-import gameNic1 from './components/game.nic.1';
-import gameQcm1 from './components/game.qcm.1';
-import gameQcm2 from './components/game.qcm.2';
 import menu from './pages/menu';
-import progression from './pages/progression';
 import { onDeviceReady as whenDeviceReady } from './plugins/bridge';
-import App from './services/appService';
 import syncWithServer from './services/firstState';
-import language from './services/languageService';
-import LS from './services/localStorageService';
 import request from './services/requestService';
-import Me from './services/userService';
 import { chooseFirstState, clearAddressFragment } from './startup';
 import { createMenuVm, routerStates, type MenuVm } from './states';
-
-/** The modules of this wave by name; holding them keeps the bundler from dropping the ones main never calls. */
-export const modules = {
-  m,
-  onDeviceReady,
-  animations,
-  App,
-  Me,
-  request,
-  LS,
-  language,
-  Enum,
-  Model,
-  router,
-  menu,
-  progression,
-  components: { 'game.qcm.1': gameQcm1, 'game.qcm.2': gameQcm2, 'game.nic.1': gameNic1 },
-};
+// Loaded with this wave although main calls none of them; the placeholders go when their screens land.
+import './libs/animations';
+import './models/Enum';
+import './models/Model';
+import './services/appService';
+import './services/languageService';
+import './services/localStorageService';
+import './services/userService';
+import './pages/progression';
+import './components/game.qcm.1';
+import './components/game.qcm.2';
+import './components/game.nic.1';
 
 function place(id: string): HTMLElement {
   const element = document.getElementById(id);
@@ -48,7 +31,7 @@ function place(id: string): HTMLElement {
 }
 
 /** Mounts the side menu, then starts the router on the first state. */
-export function startRouter(first: string, menuVm: MenuVm, states: RouterState[]): void {
+function startRouter(first: string, menuVm: MenuVm, states: RouterState[]): void {
   log('[main]', 'Init state', first);
   m.mount(place('m_menu'), { view: () => m(menu, { menuVm }) });
   router.start(place('m_app'), states, first);

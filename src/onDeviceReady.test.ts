@@ -8,6 +8,10 @@ import {
 } from './onDeviceReady';
 import { actual, available, defaultLocale, setLocalization } from './services/languageService';
 
+// The fake bridge exists in development builds only.
+beforeEach(() => vi.stubEnv('VITE_DEV_BUILD', 'true'));
+afterEach(() => vi.unstubAllEnvs());
+
 vi.mock('./libs/router', () => ({ current: vi.fn() }));
 
 interface Fakes {

@@ -14,8 +14,11 @@ function number(name: string, fallback: number): number {
   return Number.isFinite(value) && env[name] !== undefined && env[name] !== '' ? value : fallback;
 }
 
-/** True in the development builds (`build:dev`, the central test build); false in production. */
-export const devBuild = text('VITE_DEV_BUILD', 'false') === 'true';
+/**
+ * True in the development builds (`build:dev`, the central test build); false in production. Decided
+ * at build time, so that production bundles leave every development-only value and branch out.
+ */
+export const devBuild = import.meta.env.VITE_DEV_BUILD === 'true';
 
 export const settings = {
   devBuild,
@@ -50,31 +53,57 @@ export const settings = {
   /** The client edition's domain. */
   cspClientEditionHosts: text('VITE_CSP_CLIENT_EDITION_HOSTS', 'https://*.glenmarsh.com'),
   /** The video platform's two script hosts. */
-  cspVideoScriptHosts: text('VITE_CSP_VIDEO_SCRIPT_HOSTS', 'https://www.youtube.com https://s.ytimg.com'),
+  cspVideoScriptHosts: text(
+    'VITE_CSP_VIDEO_SCRIPT_HOSTS',
+    'https://www.youtube.com https://s.ytimg.com',
+  ),
   /** The video platform's main and short-link hosts (its player frames). */
-  cspVideoFrameHosts: text('VITE_CSP_VIDEO_FRAME_HOSTS', 'https://www.youtube.com https://youtu.be'),
+  cspVideoFrameHosts: text(
+    'VITE_CSP_VIDEO_FRAME_HOSTS',
+    'https://www.youtube.com https://youtu.be',
+  ),
   /** The video platform's thumbnail host. */
   cspVideoThumbnailHosts: text('VITE_CSP_VIDEO_THUMBNAIL_HOSTS', 'https://i.ytimg.com'),
   /** Two cloud storage and delivery domains holding pictures. */
-  cspCloudStorageHosts: text('VITE_CSP_CLOUD_STORAGE_HOSTS', 'https://*.amazonaws.com https://*.cloudfront.net'),
+  cspCloudStorageHosts: text(
+    'VITE_CSP_CLOUD_STORAGE_HOSTS',
+    'https://*.amazonaws.com https://*.cloudfront.net',
+  ),
   /** The hosted file store. */
   cspFileStoreHosts: text('VITE_CSP_FILE_STORE_HOSTS', 'https://*.filestackcontent.com'),
   /** Local development servers (any port). */
-  cspDevServerHosts: devBuild ? text('VITE_CSP_DEV_SERVER_HOSTS', 'http://localhost:* http://127.0.0.1:*') : '',
+  cspDevServerHosts: devBuild
+    ? text('VITE_CSP_DEV_SERVER_HOSTS', 'http://localhost:* http://127.0.0.1:*')
+    : '',
   /** The development live-reload socket (connections). */
   cspLiveReloadSocket: devBuild ? text('VITE_CSP_LIVE_RELOAD_SOCKET', 'ws://localhost:35729') : '',
   /** The development live-reload server (its script). */
-  cspLiveReloadServer: devBuild ? text('VITE_CSP_LIVE_RELOAD_SERVER', 'http://localhost:35729') : '',
+  cspLiveReloadServer: devBuild
+    ? text('VITE_CSP_LIVE_RELOAD_SERVER', 'http://localhost:35729')
+    : '',
 
   // Start-up
   /** The local development page: in development builds it loads the fake phone bridge. */
   localDevPage: devBuild ? text('VITE_LOCAL_DEV_PAGE', 'http://localhost:8080/') : '',
+  /** The phone bridge's script among the app's own files, loaded by the first wave on the device. */
+  phoneBridgeScript: text('VITE_PHONE_BRIDGE_SCRIPT', 'cordova.js'),
+  /** Development builds only: start as on the device although the page came over HTTP (the bridge's browser test). */
+  forceOnDevice: devBuild && text('VITE_FORCE_ON_DEVICE', 'false') === 'true',
 
   // Picture and video records: the video platform's published hosts, whose links give a video identifier
   /** The platform's short-link host ("https://<host>/<id>"). */
   videoShortLinkHost: text('VITE_VIDEO_SHORT_LINK_HOST', 'youtu.be'),
   /** The platform's main web host ("https://<host>/watch?v=<id>"). */
   videoWatchHost: text('VITE_VIDEO_WATCH_HOST', 'www.youtube.com'),
+
+  // Game: media display
+  /**
+   * The video platform's player script (https, on a host of `cspVideoScriptHosts`). Empty in the
+   * development and test builds, so that no request leaves the machine.
+   */
+  videoPlayerScript: devBuild
+    ? ''
+    : text('VITE_VIDEO_PLAYER_SCRIPT', 'https://www.youtube.com/iframe_api'),
 
   // Device services
   /** Android push `senderID`: the sender number of the maker's push account (empty until a build sets it). */
@@ -88,6 +117,16 @@ export const settings = {
   brandedTermsHost: text('VITE_BRANDED_TERMS_HOST', ''),
   /** Host of the client's password page ("/user/password"). */
   brandedPasswordHost: text('VITE_BRANDED_PASSWORD_HOST', ''),
+
+  // Contact screen: the maker's own support channels, shown where the instance gives none
+  /** The maker's support address. */
+  makerContactEmail: text('VITE_MAKER_CONTACT_EMAIL', 'support@quorvel.com'),
+  /** The maker's website. */
+  makerWebsite: text('VITE_MAKER_WEBSITE', 'https://www.quorvel.com'),
+  /** The maker's pages on the three networks shown when the instance names none. */
+  makerFacebook: text('VITE_MAKER_FACEBOOK', 'https://www.facebook.com/quorvel'),
+  makerTwitter: text('VITE_MAKER_TWITTER', 'https://twitter.com/quorvel'),
+  makerLinkedin: text('VITE_MAKER_LINKEDIN', 'https://www.linkedin.com/company/quorvel'),
 };
 
 export const readSetting = { text, number };

@@ -203,7 +203,9 @@ describe('floatingField', () => {
         m(floatingField, { id: 'f', label: 'E-mail', type: 'email', value, oninput: () => {} }),
       );
     draw('');
-    expect(root.querySelector('label')!.classList.contains('signup__placeholder--filled')).toBe(false);
+    expect(root.querySelector('label')!.classList.contains('signup__placeholder--filled')).toBe(
+      false,
+    );
     draw('a');
     expect(root.querySelector('label')!.classList.contains('signup__placeholder--filled')).toBe(
       true,

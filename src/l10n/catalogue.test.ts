@@ -136,6 +136,31 @@ describe('catalogue', () => {
     }
   });
 
+  it('builds a locale table only when that locale is first read, and once', () => {
+    const reads: string[] = [];
+    const data = Object.fromEntries(
+      LOCALE_CODES.map((code) => [
+        code,
+        {
+          get texts() {
+            reads.push(code);
+            return MESSAGE_DATA[code].texts;
+          },
+          messages: MESSAGE_DATA[code].messages,
+        },
+      ]),
+    ) as unknown as typeof MESSAGE_DATA;
+    const catalogue = buildCatalogue(data);
+    const l = lookupFor(catalogue, 'de-DE');
+    expect(reads).toEqual([]);
+    expect(l('WELCOME__SIGN_IN')).toBe(requireLocalizations('de-DE')('WELCOME__SIGN_IN'));
+    expect(l('MAINTENANCE__ACTION')).not.toMatch(/NOT_IN_LOCALIZATIONS/);
+    expect(catalogue['de-DE']).toBe(catalogue['de-DE']);
+    expect(reads).toEqual(['de-DE']);
+    expect(lookupFor(catalogue, 'xx-XX')('WELCOME__SIGN_IN')).toBe('LANGUAGE_NOT_IN_LOCALIZATIONS: xx-XX');
+    expect(reads).toEqual(['de-DE']);
+  });
+
   it('answers every key in en-US with its own text', () => {
     const l = requireLocalizations('en-US');
     for (const key of MESSAGE_KEYS) {

@@ -1,5 +1,5 @@
-// The message catalogue: nine locale tables built once from their data, and the lookup that
-// answers a key in a bound locale or with one of the two fallback texts.
+// The message catalogue: nine locale tables, each built from its data when its locale is first read,
+// and the one lookup that answers a key in a bound locale or with one of the two fallback texts.
 
 import deDE from './data/de-DE';
 import esES from './data/es-ES';
@@ -12,8 +12,6 @@ import ruRU from './data/ru-RU';
 import zhCN from './data/zh-CN';
 import {
   LOCALE_CODES,
-  isLocaleCode,
-  isMessageKey,
   type ArgumentKey,
   type LocaleCode,
   type LocaleMessages,
@@ -21,12 +19,12 @@ import {
   type MessageKey,
   type PlainKey,
 } from './keys';
-import { KEY_FALLBACK, LANGUAGE_FALLBACK, buildLocaleTable } from './localeCatalogue';
+import { KEY_FALLBACK, LANGUAGE_FALLBACK, lazyTables, lookupFor, type Lookup } from './localeCatalogue';
 import type { LocaleRules } from './locales';
 import type { CategoryRule } from './plural';
 
-// The per-locale files build their one table with the same builder.
-export { KEY_FALLBACK, LANGUAGE_FALLBACK };
+// The per-locale files build their one table with the same builder and answer with the same lookup.
+export { KEY_FALLBACK, LANGUAGE_FALLBACK, lookupFor, type Lookup };
 
 /** A message: the caller's argument object in, the text out. */
 export type Message = (data?: unknown) => string;
@@ -52,36 +50,17 @@ export const MESSAGE_DATA: Readonly<Record<LocaleCode, LocaleMessages>> = {
 
 export type Catalogue = Readonly<Record<LocaleCode, LocaleTable>>;
 
-/** Builds the nine tables from their data, in catalogue order. */
+/** The nine tables in catalogue order, each built from its data when a locale is first read. */
 export function buildCatalogue(data: Readonly<Record<LocaleCode, LocaleMessages>>): Catalogue {
-  const catalogue = Object.create(null) as Record<LocaleCode, LocaleTable>;
-  for (const code of LOCALE_CODES) catalogue[code] = buildLocaleTable(code, data[code]);
-  return Object.freeze(catalogue);
+  return lazyTables(LOCALE_CODES, (code) => data[code]);
 }
 
-/** The catalogue, built whole when the module loads. */
 export const localizations = buildCatalogue(MESSAGE_DATA);
-
-/** The lookup bound to one locale code. */
-export type Lookup = (key: string, data?: unknown) => string;
 
 /** The same lookup with its keys and argument objects checked at compile time. */
 export interface TypedLookup {
   <K extends ArgumentKey>(key: K, data: MessageArgs[K]): string;
   (key: PlainKey, data?: Readonly<Record<string, unknown>>): string;
-}
-
-/**
- * Binds a lookup to a locale code. Binding checks nothing: the code is tested at every lookup,
- * and only the nine codes and the message keys are found (never `__` entries or prototype names).
- */
-export function lookupFor(catalogue: Catalogue, locale: string): Lookup {
-  return (key, data) => {
-    if (!isLocaleCode(locale)) return LANGUAGE_FALLBACK + String(locale);
-    const message = isMessageKey(key) ? catalogue[locale][key] : undefined;
-    if (!message) return KEY_FALLBACK + String(key);
-    return message(data);
-  };
 }
 
 export function requireLocalizations(locale: string): Lookup {

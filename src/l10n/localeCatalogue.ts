@@ -2,7 +2,7 @@
 // table is built from the same data and rules as the combined catalogue's table of that locale, and
 // this module imports no message data itself, so a per-locale file carries its own locale's only.
 
-import type { Lookup, LocaleTable } from './catalogue';
+import type { LocaleTable } from './catalogue';
 import { isMessageKey, type LocaleCode, type LocaleMessages } from './keys';
 import { LOCALE_RULES } from './locales';
 import { NotationError, parseMessage, type Piece } from './notation';
@@ -38,6 +38,47 @@ export function buildLocaleTable(code: LocaleCode, data: LocaleMessages): Locale
   return Object.freeze(table) as LocaleTable;
 }
 
+/** The lookup bound to one locale code. */
+export type Lookup = (key: string, data?: unknown) => string;
+
+/** Locale tables by code; a table may be built on its first read. */
+export type LocaleTables = Readonly<Partial<Record<string, LocaleTable>>>;
+
+/**
+ * The one lookup, bound to a locale code. Binding checks nothing: the code is tested at every
+ * lookup, and only the tables' own codes and the message keys are found (never `__` entries or
+ * prototype names).
+ */
+export function lookupFor(tables: LocaleTables, locale: string): Lookup {
+  return (key, data) => {
+    const table =
+      typeof locale === 'string' && Object.hasOwn(tables, locale) ? tables[locale] : undefined;
+    if (!table) return LANGUAGE_FALLBACK + String(locale);
+    const message = isMessageKey(key) ? table[key] : undefined;
+    if (!message) return KEY_FALLBACK + String(key);
+    return message(data);
+  };
+}
+
+/**
+ * The tables of the given codes, in that order, each built from its data when it is first read
+ * (building every locale's messages at load costs the start-up several milliseconds).
+ */
+export function lazyTables(
+  codes: readonly LocaleCode[],
+  dataOf: (code: LocaleCode) => LocaleMessages,
+): Readonly<Record<LocaleCode, LocaleTable>> {
+  const tables = Object.create(null) as Record<LocaleCode, LocaleTable>;
+  for (const code of codes) {
+    let table: LocaleTable | undefined;
+    Object.defineProperty(tables, code, {
+      enumerable: true,
+      get: () => (table ??= buildLocaleTable(code, dataOf(code))),
+    });
+  }
+  return Object.freeze(tables);
+}
+
 export interface LocaleCatalogue {
   /** The catalogue object: the one locale code to its table. */
   readonly localizations: Readonly<Partial<Record<LocaleCode, LocaleTable>>>;
@@ -46,22 +87,6 @@ export interface LocaleCatalogue {
 }
 
 export function localeCatalogue(code: LocaleCode, data: LocaleMessages): LocaleCatalogue {
-  const localizations = Object.freeze(
-    Object.assign(Object.create(null) as Record<string, LocaleTable>, {
-      [code]: buildLocaleTable(code, data),
-    }),
-  );
-  const requireLocalizations =
-    (locale: string): Lookup =>
-    (key, args) => {
-      const table =
-        typeof locale === 'string' && Object.hasOwn(localizations, locale)
-          ? localizations[locale]
-          : undefined;
-      if (!table) return LANGUAGE_FALLBACK + String(locale);
-      const message = isMessageKey(key) ? table[key] : undefined;
-      if (!message) return KEY_FALLBACK + String(key);
-      return message(args);
-    };
-  return { localizations, requireLocalizations };
+  const localizations = lazyTables([code], () => data);
+  return { localizations, requireLocalizations: (locale) => lookupFor(localizations, locale) };
 }

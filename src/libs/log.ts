@@ -19,19 +19,59 @@ export function error(tag: string, ...parts: unknown[]): void {
   write('error', tag, parts);
 }
 
-const SECRET_KEYS = new Set(['password', 'temporaryPwd', 'token', 'JWTToken', 'Authorization', 'authorization']);
+/** The keys whose values never reach a log line or the cached player, at any depth. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'password',
+  'temporaryPwd',
+  'token',
+  'JWTToken',
+  'Authorization',
+  'authorization',
+  // The device's push registration identifier.
+  'registrationId',
+]);
 
-/** A copy of a value with secret-bearing keys dropped at any depth, for logging replies. */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
+/** Levels walked below the value itself; anything deeper stands as `NESTED_MARKER`. */
+export const REDACT_DEPTH = 32;
+export const NESTED_MARKER = '[nested too deeply]';
+export const CIRCULAR_MARKER = '[circular]';
+
+interface Walk {
+  /** The objects on the path from the top down to the one being copied. */
+  ancestors: Set<object>;
+  /** Copies already made, so that a value shared by several fields is walked once. */
+  copies: Map<object, unknown>;
+}
+
+function walk(value: unknown, depth: number, seen: Walk): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => redact(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    if (!SECRET_KEYS.has(k)) out[k] = redact(v, seen);
+  if (seen.ancestors.has(value)) return CIRCULAR_MARKER;
+  if (seen.copies.has(value)) return seen.copies.get(value);
+  if (depth >= REDACT_DEPTH) return NESTED_MARKER;
+  const { ancestors } = seen;
+  ancestors.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map((v: unknown) => walk(v, depth + 1, seen));
+  } else {
+    const copy: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      if (!SECRET_KEYS.has(k)) copy[k] = walk(v, depth + 1, seen);
+    }
+    out = copy;
   }
+  ancestors.delete(value);
+  seen.copies.set(value, out);
   return out;
+}
+
+/**
+ * A copy of a value with the secret keys dropped at any depth, for logging replies and caching the
+ * player. No value's shape can make it throw: cycles and values nested deeper than `REDACT_DEPTH`
+ * levels become short markers and are never walked.
+ */
+export function redact(value: unknown): unknown {
+  return walk(value, 0, { ancestors: new Set(), copies: new Map() });
 }
 
 export default { log, warn, error, redact };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appendStyleSheets, sizeFrame, STYLE_SHEETS } from './styleSheets';
+import { appendStyleSheets, fitFrameHeight, JOINED_STYLE_SHEET, sizeFrame, STYLE_SHEETS } from './styleSheets';
 
 describe('style sheets', () => {
   afterEach(() => {
@@ -7,7 +7,7 @@ describe('style sheets', () => {
     document.body.innerHTML = '';
   });
 
-  it('appends the 49 sheets to the head in order, under assets/dist/', () => {
+  it('lists the 49 screen sheets in the order they are joined', () => {
     // prettier-ignore
     const order = [
       'main', 'fonts', 'auth', 'signup', 'loader', 'home', 'card', 'card.new', 'card.simple',
@@ -20,22 +20,26 @@ describe('style sheets', () => {
       'button.toggle', 'glenmarsh', 'activity.welcome', 'activity.breaking-news', 'welcome.panel',
       'picture.picker', 'popup.rule',
     ];
-    void appendStyleSheets(document);
-    const links = [...document.head.querySelectorAll('link')];
-    expect(links.map((l) => l.getAttribute('href'))).toEqual(order.map((name) => `assets/dist/${name}.css`));
-    expect(links.every((l) => l.rel === 'stylesheet')).toBe(true);
     expect(STYLE_SHEETS).toEqual(order);
   });
 
-  it('settles once every sheet has loaded or failed, warning about the failures', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    // Kept out of the page, so that the test alone decides which sheets load.
+  it('appends the one joined sheet to the head and settles with it once it has loaded', async () => {
+    // Kept out of the page, so that the test alone decides whether the sheet loads.
     const append = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => node);
     const done = appendStyleSheets(document);
     const links = append.mock.calls.map(([link]) => link as HTMLLinkElement);
-    links.forEach((link, i) => link.dispatchEvent(new Event(i === 3 ? 'error' : 'load')));
-    await expect(done).resolves.toHaveLength(48);
-    expect(warn).toHaveBeenCalledWith('[main]', 'Style sheet failed to load', 'signup');
+    expect(links.map((l) => [l.rel, l.getAttribute('href')])).toEqual([['stylesheet', JOINED_STYLE_SHEET]]);
+    links[0].dispatchEvent(new Event('load'));
+    await expect(done).resolves.toEqual(links);
+  });
+
+  it('settles with no sheet when the joined sheet fails, warning about it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => node);
+    const done = appendStyleSheets(document);
+    (append.mock.calls[0][0] as HTMLLinkElement).dispatchEvent(new Event('error'));
+    await expect(done).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[main]', 'Style sheet failed to load', JOINED_STYLE_SHEET);
   });
 
   it('sizes the frame to the body', () => {
@@ -45,5 +49,7 @@ describe('style sheets', () => {
     sizeFrame(document);
     const frame = document.querySelector<HTMLElement>('.viewportFix')!;
     expect([frame.style.height, frame.style.width]).toEqual(['844px', '390px']);
+    fitFrameHeight(300, document);
+    expect([frame.style.height, frame.style.width]).toEqual(['544px', '390px']);
   });
 });

@@ -1,6 +1,9 @@
 import { warn } from './log';
 
-/** The style sheets of every screen, in the order they are appended (assets/dist/<name>.css). */
+/**
+ * The style sheets of every screen (public/assets/dist/<name>.css), in the order the build joins them
+ * into `JOINED_STYLE_SHEET`: the later a sheet, the more its rules win.
+ */
 // prettier-ignore
 export const STYLE_SHEETS = [
   'main', 'fonts', 'auth', 'signup', 'loader', 'home', 'card', 'card.new', 'card.simple',
@@ -14,36 +17,44 @@ export const STYLE_SHEETS = [
   'popup.rule',
 ] as const;
 
+/** The one sheet the start page links: every screen's sheet joined in `STYLE_SHEETS` order at build time. */
+export const JOINED_STYLE_SHEET = 'assets/dist/styles.css';
+
 /**
- * Appends every sheet to the head; resolves with the loaded links once each has loaded or failed
- * (a sheet that fails is only warned about, so the frame is always sized).
+ * Appends the joined sheet to the head; resolves with the loaded link once it has loaded, or with
+ * none when it failed (only warned about, so the frame is always sized).
  */
-export function appendStyleSheets(doc: Document = document, base = 'assets/dist/'): Promise<HTMLLinkElement[]> {
-  const waits = STYLE_SHEETS.map(
-    (name) =>
-      new Promise<HTMLLinkElement | undefined>((resolve) => {
-        const link = doc.createElement('link');
-        link.rel = 'stylesheet';
-        link.href = `${base}${name}.css`;
-        link.addEventListener('load', () => resolve(link), { once: true });
-        link.addEventListener(
-          'error',
-          () => {
-            warn('[main]', 'Style sheet failed to load', name);
-            resolve(undefined);
-          },
-          { once: true },
-        );
-        doc.head.appendChild(link);
-      }),
-  );
-  return Promise.all(waits).then((links) => links.filter((l): l is HTMLLinkElement => l !== undefined));
+export function appendStyleSheets(doc: Document = document): Promise<HTMLLinkElement[]> {
+  return new Promise((resolve) => {
+    const link = doc.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = JOINED_STYLE_SHEET;
+    link.addEventListener('load', () => resolve([link]), { once: true });
+    link.addEventListener(
+      'error',
+      () => {
+        warn('[main]', 'Style sheet failed to load', JOINED_STYLE_SHEET);
+        resolve([]);
+      },
+      { once: true },
+    );
+    doc.head.appendChild(link);
+  });
+}
+
+function frame(doc: Document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>('.viewportFix');
+}
+
+/** Gives the page frame the body's height less `covered` pixels (a keyboard over the page's foot). */
+export function fitFrameHeight(covered = 0, doc: Document = document): void {
+  const element = frame(doc);
+  if (element) element.style.height = `${doc.body.clientHeight - covered}px`;
 }
 
 /** Gives the page frame the body's current size in pixels. */
 export function sizeFrame(doc: Document = document): void {
-  const frame = doc.querySelector<HTMLElement>('.viewportFix');
-  if (!frame) return;
-  frame.style.height = `${doc.body.clientHeight}px`;
-  frame.style.width = `${doc.body.clientWidth}px`;
+  fitFrameHeight(0, doc);
+  const element = frame(doc);
+  if (element) element.style.width = `${doc.body.clientWidth}px`;
 }

@@ -78,12 +78,14 @@ describe('without the phone plug-ins', () => {
     expect(alert).toHaveBeenCalledExactlyOnceWith('Saved');
   });
 
-  it('reloads the page itself', () => {
+  it('reloads the page itself; a production build never hands the reload to a fake bridge', () => {
     const reload = vi.fn();
+    const fake = { reloadPage: vi.fn() };
     vi.stubGlobal('location', { ...window.location, reload });
+    vi.stubGlobal('__fakeBridge', fake);
     reloadPage();
     vi.unstubAllGlobals();
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect([reload.mock.calls.length, fake.reloadPage.mock.calls.length]).toEqual([1, 0]);
   });
 });
 

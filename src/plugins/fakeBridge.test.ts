@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVersionNumber } from './appVersion';
 import { exitApp, hasBridge, onDeviceReady } from './bridge';
 import { getPicture, pickedFile } from './camera';
@@ -16,6 +16,10 @@ import { connectionType } from './network';
 import { openSettings } from './settingsOpener';
 import { hideSplashscreen } from './splashscreen';
 import { openExternal } from './systemBrowser';
+
+// The fake bridge exists in development builds only.
+beforeEach(() => vi.stubEnv('VITE_DEV_BUILD', 'true'));
+afterEach(() => vi.unstubAllEnvs());
 
 afterEach(() => {
   uninstallFakeBridge();

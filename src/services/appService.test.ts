@@ -208,6 +208,20 @@ describe('initSegmentationDimensions', () => {
     expect(App.segmentationDimensions()).toBe(await second);
   });
 
+  it('keeps the earlier reply when the load started later fails with a 500', async () => {
+    const release = holdDimensions();
+    language.available(['fr-FR', 'de-DE']);
+    const first = App.initSegmentationDimensions();
+    await vi.waitFor(() => expect(release.size).toBe(1));
+    overrides.unshift((url) => (url.pathname.endsWith('/translated/de-DE') ? failing : undefined));
+    language.setLocalization('de-DE');
+    expect(await outcome(App.initSegmentationDimensions())).toEqual({ rejected: { status: 500, message: 'down' } });
+    release.get('fr-FR')?.();
+    const earlier = await first;
+    expect(App.segmentationDimensions()).toBe(earlier);
+    expect(App.segmentationDimensions().get(1)?.label()).toBe('label in fr-FR');
+  });
+
   it('leaves the holder as it was when the load fails', async () => {
     const before = App.segmentationDimensions();
     overrides.push((url) => (url.pathname.startsWith('/api/SegmentationDimensions/translated/') ? failing : undefined));
@@ -259,6 +273,36 @@ describe('initLanguages and getPresignupDimensions', () => {
     expect(language.default()).toBe('fr-FR');
     expect(language.actual()).toBe('fr-FR');
     expect(language.l('MAINTENANCE__ACTION')).not.toMatch(/NOT_IN_LOCALIZATIONS/);
+  });
+
+  it.each([
+    { name: 'a number', data: 42 },
+    { name: 'a list', data: ['de-DE'] },
+    { name: 'an object', data: { code: 'de-DE' } },
+    { name: 'null', data: null },
+    { name: 'empty text', data: '' },
+    { name: 'an unknown code', data: 'xx-XX' },
+  ])('a default group whose code is $name never becomes the default; a group whose code is not text is skipped with a warning', async ({ data }) => {
+    const warnings = vi.spyOn(console, 'warn');
+    overridePath('/api/SegmentationGroupItems/getLanguages', {
+      status: 200,
+      body: [
+        { id: 103, label: 'Deutsch', availableGroup: { data: 'de-DE' } },
+        { id: 105, label: 'Strange', isDefault: true, availableGroup: { data } },
+        { id: 106, label: 'Strange too', availableGroup: { data } },
+      ],
+    });
+    const groups = await App.initLanguages();
+    expect(App.segLanguages()).toBe(groups);
+    expect(language.default()).toBe('fr-FR');
+    const text = typeof data === 'string' && data !== '';
+    expect(language.available()).toEqual(text ? ['de-DE', data, data] : ['de-DE']);
+    expect(warnings.mock.calls.filter((c) => String(c[1]).includes('without a locale code')).length).toBe(text ? 0 : 2);
+    // fr-FR is not offered: the start goes on in the default, never a locale without a table.
+    expect(language.actual()).toBe('fr-FR');
+    expect(language.l('MAINTENANCE__ACTION')).not.toMatch(/NOT_IN_LOCALIZATIONS/);
+    expect(language.getClosestSupported('de-AT')).toBe('de-DE');
+    expect(language.getClosestSupported('xx-YY')).toBe('fr-FR');
   });
 
   it('holds the presignup dimensions lowest order first', async () => {

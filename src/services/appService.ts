@@ -3,7 +3,8 @@
 // a sign-up, and the signed-in player's activities, each in a value holder, with the loaders that
 // fill them. Loaders replace a holder whole, never change it in place.
 
-import { error, log, redact } from '../libs/log';
+import { isLocaleCode } from '../l10n/keys';
+import { error, log, redact, warn } from '../libs/log';
 import { prop, type Prop } from '../libs/prop';
 import Activity from '../models/Activity';
 import AuthenticationSettingsModel from '../models/AuthenticationSettings';
@@ -53,9 +54,10 @@ export async function getPresignupDimensions(): Promise<Collection<SegmentationD
   return presignupDimensions(await AuthenticationSettingsModel.getPresignupDimensions());
 }
 
-/** The locale code of a language group, or an empty text when it names none. */
+/** The locale code of a language group, or an empty text when it names none (a code that is not text is none). */
 export function localeOf(group: SegmentationGroupItem | undefined): string {
-  return group?.availableGroup()?.data() ?? '';
+  const code: unknown = group?.availableGroup()?.data();
+  return typeof code === 'string' ? code : '';
 }
 
 /**
@@ -68,8 +70,12 @@ export async function initLanguages(): Promise<Collection<SegmentationGroupItem>
   const codes: string[] = [];
   groups.forEach((group) => {
     const code = localeOf(group);
-    // A default group without a locale would leave every text without a table.
-    if (group.isDefault() && code !== '') language.default(code);
+    if (code === '') {
+      warn('[app]', 'Language group without a locale code skipped', group.id());
+      return;
+    }
+    // A default the catalogue has no table for would leave every text without one.
+    if (group.isDefault() && isLocaleCode(code)) language.default(code);
     codes.push(code);
   });
   language.available(codes);
@@ -87,16 +93,21 @@ export async function initSettings(): Promise<[Collection<AuthenticationSetting>
 
 // Numbers the dimension loads, so that a reply to an earlier load never replaces a later one's.
 let dimensionLoads = 0;
+let dimensionsWrittenBy = 0;
 
 /**
- * The segmentation dimensions in the current locale. Of overlapping loads, only the one started last
- * writes `segmentationDimensions`; each still resolves with its own list.
+ * The segmentation dimensions in the current locale. A load writes `segmentationDimensions` unless
+ * a load started after it has already written, so a later load that fails leaves the earlier reply
+ * in place; each still resolves with its own list.
  */
 export async function initSegmentationDimensions(): Promise<Collection<SegmentationDimension>> {
   dimensionLoads += 1;
   const load = dimensionLoads;
   const dimensions = await SegmentationDimension.getDimensionsTranslated(language.actual());
-  if (load === dimensionLoads) segmentationDimensions(dimensions);
+  if (load > dimensionsWrittenBy) {
+    dimensionsWrittenBy = load;
+    segmentationDimensions(dimensions);
+  }
   return dimensions;
 }
 

@@ -8,6 +8,7 @@ import type { Player } from '../models/Player';
 import App, { localeOf } from './appService';
 import { setLocalization } from './languageService';
 import LS, { storageKeys } from './localStorageService';
+import pendingScores from './pendingScores';
 import Me from './userService';
 
 /** The number of authentication settings that offer single sign-on. */
@@ -56,6 +57,7 @@ function applyLanguageSegments(player: Player): void {
 export function goToLoaderIfUserActive(player: Player | null | undefined): string {
   if (player && player.status() === 'active') {
     applyLanguageSegments(player);
+    void pendingScores.flush(player.id() ?? 0);
     return 'loader';
   }
   return 'signup';

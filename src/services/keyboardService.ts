@@ -1,21 +1,16 @@
 // The soft keyboard for the screens: close it, and fit the page frame above it while it shows.
 import { log } from '../libs/log';
+import { fitFrameHeight } from '../libs/styleSheets';
 import keyboard from '../plugins/keyboard';
 
 let stopFollowing: (() => void) | undefined;
 
-function frame(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('.viewportFix');
-}
-
 function fitAbove(keyboardHeight: number): void {
-  const element = frame();
-  if (element) element.style.height = `${document.body.clientHeight - keyboardHeight}px`;
+  fitFrameHeight(keyboardHeight);
 }
 
 function fitBody(): void {
-  const element = frame();
-  if (element) element.style.height = `${document.body.clientHeight}px`;
+  fitFrameHeight();
 }
 
 /** Closes the soft keyboard; without the keyboard plug-in it only logs. */

@@ -1,4 +1,6 @@
+import m from 'mithril';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import requireLocalizations from '../assets/localizations/all';
 import language, {
   actual,
   available,
@@ -125,6 +127,23 @@ describe('language service', () => {
     expect(closestIn(code, codes)).toBe(expected);
   });
 
+  it.each([
+    ['numbers', [42, 7.5], 'fr-CA', 'it-IT'],
+    ['lists', [['fr-FR'], []], 'fr-CA', 'it-IT'],
+    ['objects', [{ data: 'fr-FR' }, {}], 'fr-CA', 'it-IT'],
+    ['null', [null, undefined], 'fr-CA', 'it-IT'],
+    ['empty text', ['', ''], 'fr-CA', 'it-IT'],
+    ['unknown codes', ['fr-XX', 'xx-XX'], 'fr-CA', 'it-IT'],
+    ['mixed, a proper code last', [7, ['fr-FR'], null, '', 'fr-XX', { a: 1 }, 'fr-FR'], 'fr-CA', 'fr-FR'],
+    ['mixed, the device tag not text', [null, 'de-DE'], 42, 'it-IT'],
+  ])('among instance locales that are %s, getClosestSupported gives a catalogue locale and never throws', (_case, codes, device, expected) => {
+    defaultLocale('it-IT');
+    available(codes as string[]);
+    let closest: unknown;
+    expect(() => (closest = getClosestSupported(device as string))).not.toThrow();
+    expect(closest).toBe(expected);
+  });
+
   it('takes the closest code at once from the instance locales, without listing files', () => {
     const asked = installFiles(FILES);
     available(['fr-FR', 'en-US']);
@@ -168,6 +187,21 @@ describe('language service', () => {
     await setLocalizationOffline();
     // The default is installed although the instance does not offer it.
     expect(actual()).toBe('nl-NL');
+  });
+
+  it('redraws a screen drawn before the device language arrived, once its locale is installed', async () => {
+    available(['fr-FR', 'de-DE']);
+    installDeviceLanguage('de-AT');
+    const root = document.createElement('div');
+    m.mount(root, { view: () => m('p', l('MAINTENANCE__ACTION')) });
+    const before = root.textContent;
+    await setLocalizationOffline();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const after = root.textContent;
+    m.mount(root, null);
+    expect(actual()).toBe('de-DE');
+    expect(before).toBe(requireLocalizations('fr-FR')('MAINTENANCE__ACTION'));
+    expect(after).toBe(requireLocalizations('de-DE')('MAINTENANCE__ACTION'));
   });
 
   it('without the phone language facility the device language is en-US', async () => {

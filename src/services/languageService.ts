@@ -2,7 +2,9 @@
 // The locale comes from the configuration's default, the device language, the instance's language
 // groups and the player's language segment; the one installed last is the one shown.
 
+import m from 'mithril';
 import requireLocalizations, { type Lookup, type TypedLookup } from '../assets/localizations/all';
+import { isLocaleCode } from '../l10n/keys';
 import { log, warn } from '../libs/log';
 import { prop } from '../libs/prop';
 import { readDir } from '../plugins/filesystem';
@@ -47,10 +49,16 @@ export function setLocalizationSynced(): void {
   install(defaultLocale());
 }
 
-/** The first code of the list with the same first two characters (case counts), else the default. */
-export function closestIn(code: string, codes: readonly string[]): string {
+/**
+ * The first code of the list with the same first two characters (case counts), else the default.
+ * Only the catalogue's own locale codes count: anything else in the list (not text, unknown) is passed over.
+ */
+export function closestIn(code: unknown, codes: readonly unknown[]): string {
   const prefix = String(code).slice(0, 2);
-  return codes.find((candidate) => candidate.slice(0, 2) === prefix) ?? defaultLocale();
+  const found = codes.find(
+    (candidate): candidate is string => isLocaleCode(candidate) && candidate.slice(0, 2) === prefix,
+  );
+  return found ?? defaultLocale();
 }
 
 /** The locale codes of the catalogue files, in the order the folder is read. */
@@ -76,13 +84,17 @@ export function getFromDevice(): Promise<DeviceLanguage> {
   return getDeviceLanguage();
 }
 
-/** Installs the locale closest to the device language; on failure the locale stays as it was. */
+/**
+ * Installs the locale closest to the device language, then redraws: the device language may arrive
+ * after the first screen is drawn. On failure the locale stays as it was.
+ */
 export function setLocalizationOffline(): Promise<void> {
   return getFromDevice()
     .then((device) => getClosestSupported(device.value))
     .then((closest) => {
       log('[language]', 'closest is:', closest);
       install(closest);
+      m.redraw();
     });
 }
 

@@ -7,6 +7,8 @@ export const storageKeys = {
   user: 'user',
   authSetting: 'authSetting',
   coldstart: 'coldstart',
+  // Game: score commits the server has not taken yet.
+  pendingScores: 'pendingScores',
 } as const;
 
 // Each operation does its store access inside the call; only the settling comes later.

@@ -6,7 +6,7 @@ import Player from '../models/Player';
 import settings from '../settings';
 import { useInstance, watchConsole } from '../testing/instance';
 import LS from './localStorageService';
-import Notification, { loggableRegistration } from './notificationService';
+import Notification from './notificationService';
 import Me from './userService';
 
 type Handler = (data: unknown) => void;
@@ -141,16 +141,5 @@ describe('registration', () => {
     ]);
     expect(linesWith('PushNotification error.')[0].slice(0, 2)).toEqual(['error', '[notification]']);
     expect(sendArn).not.toHaveBeenCalled();
-  });
-});
-
-describe('loggableRegistration', () => {
-  it.each([
-    { event: { registrationId: 'abcdefghijkl', registrationType: 'FCM' }, expected: { registrationType: 'FCM', registrationId: '…ijkl (12 characters)' } },
-    { event: { registrationType: 'FCM' }, expected: { registrationType: 'FCM' } },
-    { event: { registrationId: '' }, expected: {} },
-    { event: null, expected: null },
-  ])('shows $expected for $event', ({ event, expected }) => {
-    expect(loggableRegistration(event)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 // Push notifications: sets the push service up and registers the device with the instance server.
-import { error, log, warn } from '../libs/log';
+import { error, log, redact, warn } from '../libs/log';
 import push, { type PushRegistration } from '../plugins/push';
 import settings from '../settings';
 import Me from './userService';
@@ -13,16 +13,8 @@ export function pushOptions(): Record<string, Record<string, unknown>> {
   };
 }
 
-/** The registration event as it may be logged: the device's push identifier shows its last 4 characters only. */
-export function loggableRegistration(event: unknown): unknown {
-  if (typeof event !== 'object' || event === null) return event;
-  const { registrationId, ...rest } = event as PushRegistration & Record<string, unknown>;
-  if (typeof registrationId !== 'string' || registrationId === '') return rest;
-  return { ...rest, registrationId: `…${registrationId.slice(-4)} (${registrationId.length} characters)` };
-}
-
 function onRegistration(event: PushRegistration): void {
-  log('[notification]', 'registration event received', loggableRegistration(event));
+  log('[notification]', 'registration event received', redact(event));
   const id = event?.registrationId;
   if (typeof id !== 'string' || id === '') {
     warn('[notification]', 'No registrationId present. Not sending ARN');

@@ -2,29 +2,16 @@
 // under `user` (never with a password), and whether a sign-in token is stored. The side menu learns of
 // every change through "user:update".
 
-import { error, log } from '../libs/log';
+import { error, log, redact } from '../libs/log';
 import T from '../libs/types';
 import Player from '../models/Player';
 import LS, { storageKeys } from './localStorageService';
 import Bus from './pubSub';
 import { provide } from './registry';
 
-const SECRET_FIELDS = new Set(['password', 'temporaryPwd']);
-
-/** A JSON form without password fields at any depth (followings are players too). */
-function withoutPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPasswords);
-  if (!T.is.obj(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    if (!SECRET_FIELDS.has(key)) out[key] = withoutPasswords(inner);
-  }
-  return out;
-}
-
-/** The cached form of a player: its JSON without `password` and `temporaryPwd`. */
-export function cacheForm(player: Player): Record<string, unknown> {
-  return withoutPasswords(player.toJSON()) as Record<string, unknown>;
+/** The cached form of a player: its JSON without the secret keys of the log's redactor (followings are players too). */
+function cacheForm(player: Player): Record<string, unknown> {
+  return redact(player.toJSON()) as Record<string, unknown>;
 }
 
 // Before the first call or set there is no player: an empty object, as the callers expect.
