@@ -105,7 +105,7 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
     const reveal = REVEAL_PER_UNIT * questionOf(i).length;
     flow(animation.timer.in(), reveal, topic.start(i), topic.end(i), 'noend');
     flow(animation.pictureSpot.question.in(), reveal, topic.start(i), topic.end(i), topic.end(i));
-    factory.create(
+    flow(
       animation.timer.run(SPOT_LIMIT),
       SPOT_LIMIT,
       topic.end(i),
