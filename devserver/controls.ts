@@ -3,9 +3,9 @@
 
 import { onReset } from './state';
 
-/** How a matched request fails: a JSON error with that status, a reset connection, no answer at all,
- * a 200 with an HTML body, or the normal answer after a delay. */
-export type FailMode = { status: number } | 'drop' | 'silent' | 'notJson' | { delayMs: number };
+/** How a matched request fails: a JSON error with that status (or the given body, text or JSON), a
+ * reset connection, no answer at all, a 200 with an HTML body, or the normal answer after a delay. */
+export type FailMode = { status: number; body?: unknown } | 'drop' | 'silent' | 'notJson' | { delayMs: number };
 
 interface PendingFailure {
   method: string;
@@ -42,7 +42,9 @@ function parseMode(value: unknown): FailMode | undefined {
   if (value === 'drop' || value === 'silent' || value === 'notJson') return value;
   if (isObject(value)) {
     if (Number.isInteger(value.status) && (value.status as number) >= 100 && (value.status as number) < 600)
-      return { status: value.status as number };
+      return value.body === undefined
+        ? { status: value.status as number }
+        : { status: value.status as number, body: value.body };
     if (typeof value.delayMs === 'number' && value.delayMs >= 0) return { delayMs: value.delayMs };
   }
   return undefined;
@@ -65,9 +67,18 @@ export function addFailure(body: unknown): string | undefined {
   return undefined;
 }
 
-export function clearFailures(): void {
-  failures.length = 0;
+/** Clears every pending failure, or only those queued for exactly that path prefix. */
+export function clearFailures(path?: string): void {
+  if (path === undefined) {
+    failures.length = 0;
+    return;
+  }
+  const bare = withoutLeadingSlash(path);
+  for (let i = failures.length - 1; i >= 0; i--) if (failures[i]!.path === bare) failures.splice(i, 1);
 }
+
+/** A count for failures that last until they are cleared (or the scenario switches). */
+export const UNTIL_CLEARED = Number.MAX_SAFE_INTEGER;
 
 /** The failure the request meets, if any; each match uses up one of its count. */
 export function takeFailure(method: string, path: string): FailMode | undefined {

@@ -73,7 +73,10 @@ async function injectFailure(method: string, path: string, res: ServerResponse):
     await sleep(mode.delayMs);
     return false;
   }
-  send(res, { status: mode.status, body: { error: { status: mode.status, message: 'Injected failure' } } });
+  send(res, {
+    status: mode.status,
+    body: mode.body ?? { error: { status: mode.status, message: 'Injected failure' } },
+  });
   return true;
 }
 

@@ -140,3 +140,30 @@ test.describe('a start on the device', () => {
     expect(await records(page)).toEqual([]);
   });
 });
+
+test.describe('a strange player load', () => {
+  test.afterEach(async ({ page }) => {
+    await scenario(page, 'visitor');
+  });
+
+  test('a field nested 2,000 levels deep in the player load keeps the player signed in', async ({ page }) => {
+    await scenario(page, 'active');
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('JWTToken', 'dev-token-active');
+    });
+    await page.route('**/api/Players/me?*', async (route) => {
+      const reply = await route.fetch();
+      const deep = `${'{"level":'.repeat(2000)}"bottom"${'}'.repeat(2000)}`;
+      const body = (await reply.text()).replace('"badges":[', `"badges":[${deep},`);
+      await route.fulfill({ response: reply, body });
+    });
+    await page.goto('/');
+    await expect(screen(page, 'loader')).toBeAttached();
+    expect(await page.evaluate(() => localStorage.getItem('JWTToken'))).toBe('dev-token-active');
+    const cached = await page.evaluate(() => localStorage.getItem('user') ?? '');
+    expect((JSON.parse(cached) as { id?: number }).id).toBe(1);
+    expect(cached).toContain('[nested too deeply]');
+  });
+});

@@ -113,7 +113,7 @@ test.describe('start-up', () => {
     await page.screenshot({ path: testInfo.outputPath('maintenance.png') });
 
     const reloaded = page.waitForEvent('load');
-    await page.locator('.placeholder-screen__retry').tap();
+    await page.locator('.no-network__action').tap();
     await reloaded;
     await expect(screen(page, 'maintenance')).toBeVisible();
     expect(lines).toContain('[maintenance] Re-testing for an internet connection...');

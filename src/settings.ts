@@ -53,21 +53,34 @@ export const settings = {
   /** The client edition's domain. */
   cspClientEditionHosts: text('VITE_CSP_CLIENT_EDITION_HOSTS', 'https://*.glenmarsh.com'),
   /** The video platform's two script hosts. */
-  cspVideoScriptHosts: text('VITE_CSP_VIDEO_SCRIPT_HOSTS', 'https://www.youtube.com https://s.ytimg.com'),
+  cspVideoScriptHosts: text(
+    'VITE_CSP_VIDEO_SCRIPT_HOSTS',
+    'https://www.youtube.com https://s.ytimg.com',
+  ),
   /** The video platform's main and short-link hosts (its player frames). */
-  cspVideoFrameHosts: text('VITE_CSP_VIDEO_FRAME_HOSTS', 'https://www.youtube.com https://youtu.be'),
+  cspVideoFrameHosts: text(
+    'VITE_CSP_VIDEO_FRAME_HOSTS',
+    'https://www.youtube.com https://youtu.be',
+  ),
   /** The video platform's thumbnail host. */
   cspVideoThumbnailHosts: text('VITE_CSP_VIDEO_THUMBNAIL_HOSTS', 'https://i.ytimg.com'),
   /** Two cloud storage and delivery domains holding pictures. */
-  cspCloudStorageHosts: text('VITE_CSP_CLOUD_STORAGE_HOSTS', 'https://*.amazonaws.com https://*.cloudfront.net'),
+  cspCloudStorageHosts: text(
+    'VITE_CSP_CLOUD_STORAGE_HOSTS',
+    'https://*.amazonaws.com https://*.cloudfront.net',
+  ),
   /** The hosted file store. */
   cspFileStoreHosts: text('VITE_CSP_FILE_STORE_HOSTS', 'https://*.filestackcontent.com'),
   /** Local development servers (any port). */
-  cspDevServerHosts: devBuild ? text('VITE_CSP_DEV_SERVER_HOSTS', 'http://localhost:* http://127.0.0.1:*') : '',
+  cspDevServerHosts: devBuild
+    ? text('VITE_CSP_DEV_SERVER_HOSTS', 'http://localhost:* http://127.0.0.1:*')
+    : '',
   /** The development live-reload socket (connections). */
   cspLiveReloadSocket: devBuild ? text('VITE_CSP_LIVE_RELOAD_SOCKET', 'ws://localhost:35729') : '',
   /** The development live-reload server (its script). */
-  cspLiveReloadServer: devBuild ? text('VITE_CSP_LIVE_RELOAD_SERVER', 'http://localhost:35729') : '',
+  cspLiveReloadServer: devBuild
+    ? text('VITE_CSP_LIVE_RELOAD_SERVER', 'http://localhost:35729')
+    : '',
 
   // Start-up
   /** The local development page: in development builds it loads the fake phone bridge. */
@@ -83,9 +96,37 @@ export const settings = {
   /** The platform's main web host ("https://<host>/watch?v=<id>"). */
   videoWatchHost: text('VITE_VIDEO_WATCH_HOST', 'www.youtube.com'),
 
+  // Game: media display
+  /**
+   * The video platform's player script (https, on a host of `cspVideoScriptHosts`). Empty in the
+   * development and test builds, so that no request leaves the machine.
+   */
+  videoPlayerScript: devBuild
+    ? ''
+    : text('VITE_VIDEO_PLAYER_SCRIPT', 'https://www.youtube.com/iframe_api'),
+
   // Device services
   /** Android push `senderID`: the sender number of the maker's push account (empty until a build sets it). */
   pushSenderId: text('VITE_PUSH_SENDER_ID', ''),
+
+  // Visitor screens: the branded client edition (single sign-on "glenmarsh"). Hosts are https
+  // origins or bare host names; anything else counts as unset. All empty by default.
+  /** The client's web domain, shown in the branded first screen's subtitle. */
+  brandedWebDomain: text('VITE_BRANDED_WEB_DOMAIN', ''),
+  /** Host of the client's terms page ("/conditions-generales-d-utilisation"). */
+  brandedTermsHost: text('VITE_BRANDED_TERMS_HOST', ''),
+  /** Host of the client's password page ("/user/password"). */
+  brandedPasswordHost: text('VITE_BRANDED_PASSWORD_HOST', ''),
+
+  // Contact screen: the maker's own support channels, shown where the instance gives none
+  /** The maker's support address. */
+  makerContactEmail: text('VITE_MAKER_CONTACT_EMAIL', 'support@quorvel.com'),
+  /** The maker's website. */
+  makerWebsite: text('VITE_MAKER_WEBSITE', 'https://www.quorvel.com'),
+  /** The maker's pages on the three networks shown when the instance names none. */
+  makerFacebook: text('VITE_MAKER_FACEBOOK', 'https://www.facebook.com/quorvel'),
+  makerTwitter: text('VITE_MAKER_TWITTER', 'https://twitter.com/quorvel'),
+  makerLinkedin: text('VITE_MAKER_LINKEDIN', 'https://www.linkedin.com/company/quorvel'),
 };
 
 export const readSetting = { text, number };

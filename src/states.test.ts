@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import './models/all';
 import router, { go, reset, start } from './libs/router';
+import Activity from './models/Activity';
 import { available, setLocalization } from './services/languageService';
 import { createMenuVm, routerStates } from './states';
 
@@ -51,6 +53,23 @@ const TRANSITIONS: [string, string | null, boolean][] = [
   ['settings', null, false],
 ];
 
+// The game screen needs its series: one content, already played, so it shows the end screen.
+function paramsOf(name: string): Record<string, unknown> {
+  if (name !== 'game') return { id: 7 };
+  const played_card = new Activity({
+    id: 101,
+    typeId: 1,
+    dailySerie: {
+      activityId: 11,
+      periodId: 21,
+      dayId: 31,
+      alreadyPlayed: 1,
+      dailySerieContents: [{ id: 501, content: { id: 401, gameplay: { id: 1, label: 'QCM' } } }],
+    },
+  });
+  return { played_card, contents: played_card.dailySerie()!.dailySerieContents() };
+}
+
 describe('router states', () => {
   let place: HTMLElement;
   const screens = (name: string) => [
@@ -60,6 +79,12 @@ describe('router states', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Screens that send a request on entry (the password reset) reach no network here.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('no network in unit tests'))),
+    );
     available(['en-US']);
     setLocalization('en-US');
     place = document.createElement('div');
@@ -67,6 +92,7 @@ describe('router states', () => {
   });
   afterEach(() => {
     reset();
+    vi.unstubAllGlobals();
     vi.useRealTimers();
     document.body.innerHTML = '';
   });
@@ -91,13 +117,23 @@ describe('router states', () => {
     expect(routerStates(vm).find((s) => s.name === 'home')?.attrs).toEqual({ menuVm: vm });
   });
 
-  it.each(ADDRESSES.map(([name]) => name))(
+  // The loader shows only pictures; its own tests stand beside it.
+  const PICTURES_ONLY = new Set(['loader']);
+  it.each(ADDRESSES.map(([name]) => name).filter((name) => !PICTURES_ONLY.has(name)))(
     'the %s screen names its state and shows a catalogue text',
     (name) => {
-      start(place, routerStates(createMenuVm()), name);
+      if (name === 'game') {
+        start(place, routerStates(createMenuVm()), 'settings');
+        go(name, paramsOf(name));
+      } else {
+        start(place, routerStates(createMenuVm()), name);
+      }
       const screen = place.querySelector(`[data-screen="${name}"]`);
       expect(screen).not.toBeNull();
-      expect(screen?.textContent).toContain(name);
+      // A stand-in screen shows its state's name; a built one its own texts.
+      if (screen?.classList.contains('placeholder-screen'))
+        expect(screen.textContent).toContain(name);
+      expect(screen?.textContent).not.toBe('');
       expect(screen?.textContent).not.toMatch(/NOT_IN_LOCALIZATIONS/);
     },
   );
@@ -107,7 +143,7 @@ describe('router states', () => {
     (name, enter, stays) => {
       // From a state removed at once, so only the screen under test is in the place.
       start(place, routerStates(createMenuVm()), 'settings');
-      go(name, { id: 7 });
+      go(name, paramsOf(name));
       const [entering] = screens(name);
       expect(entering.style.transform).toBe(enter ?? '');
       expect(entering.style.zIndex).toBe(enter ? '2' : '');
@@ -121,6 +157,16 @@ describe('router states', () => {
       // Removed without a transition-end event too (fallback after the 0.5 s).
       vi.advanceTimersByTime(200);
       expect(screens(name)).toHaveLength(0);
+    },
+  );
+
+  it.each([[{}], [{ played_card: {}, contents: [] }], [{ id: 7 }]])(
+    'the game screen entered without its series (%j) goes home',
+    (params) => {
+      start(place, routerStates(createMenuVm()), 'settings');
+      go('game', params);
+      vi.advanceTimersByTime(0);
+      expect(router.current()).toBe('home');
     },
   );
 

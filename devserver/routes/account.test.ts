@@ -53,3 +53,63 @@ describe('level icons', () => {
     expect(JSON.parse(reply.text)).toEqual({ error: { status: 404, message: 'Unknown icon' } });
   });
 });
+
+async function signIn(email: string, password: string, passport: string) {
+  const response = await fetch(`${instance.base}/api/Players/loginPlayer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, passport }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+describe('sign-in passport rule', () => {
+  it.each([
+    ['visitor', 'camille.martin@tessel-guide.example', 'camille-dev-pass', '', 200],
+    ['visitor', 'camille.martin@tessel-guide.example', 'camille-dev-pass', 'acme', 401],
+    ['visitorSingleSSO', 'nadia.roux@acme.test', 'nadia-dev-pass', 'acme', 200],
+    ['visitorSingleSSO', 'nadia.roux@acme.test', 'nadia-dev-pass', '', 401],
+    ['visitorSingleSSO', 'nadia.roux@acme.test', 'nadia-dev-pass', 'glenmarsh', 401],
+    ['visitorSingleSSO', 'camille.martin@tessel-guide.example', 'camille-dev-pass', 'acme', 401],
+    ['visitorBranded', 'chloe.garnier@glenmarsh.example', 'chloe-dev-pass', 'glenmarsh', 200],
+    ['visitor', 'nadia.roux@acme.test', 'nadia-dev-pass', 'acme', 401],
+  ])(
+    '%s: %s with passport "%s" answers %i',
+    async (scenario, email, password, passport, status) => {
+      reset(scenario);
+      const reply = await signIn(email, password, passport);
+      expect(reply.status).toBe(status);
+      if (status === 200) {
+        expect(reply.body).toMatchObject({ token: { id: expect.any(String) }, user: { email } });
+        expect(JSON.stringify(reply.body)).not.toContain(password);
+      } else {
+        expect(reply.body).toEqual({ error: { status: 401, message: 'Wrong e-mail or password' } });
+      }
+    },
+  );
+
+  it('the second outside-platform code signs in to its account by its login', async () => {
+    reset('visitorCrossknowledge');
+    const response = await fetch(`${instance.base}/api/Players/loginCrossKnowledgeToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'CK-DEMO-2' },
+      body: JSON.stringify({ token: 'CK-DEMO-2' }),
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      user: { email: 'marc.leroy@partner.example', firstName: 'Marc' },
+    });
+  });
+
+  it('the branded scenario has the one branded setting', async () => {
+    reset('visitorBranded');
+    const reply = (await (
+      await fetch(`${instance.base}/api/AuthenticationSettings/full`)
+    ).json()) as unknown[];
+    expect(reply).toHaveLength(1);
+    expect(reply[0]).toMatchObject({
+      ssoIdentification: true,
+      informations: { identifier: 'glenmarsh' },
+    });
+  });
+});

@@ -1,8 +1,12 @@
-// Routes and scenarios of the visitor's screens and the side menu: the level icons as SVG text.
+// Routes and scenarios of the visitor's screens and the side menu: the level icons as SVG text, the
+// accounts of some visitor scenarios, the branded edition and terms that are no web page.
 
-import { error, route } from '../router';
+import { error, json, route } from '../router';
 import { requirePlayer } from '../auth';
-import { mock, mockNames } from '../state';
+import type { StoredSetting } from '../authSettings';
+import { hashPassword, nextPlayerId, players, type StoredPlayer } from '../players';
+import { defineScenario, mock, mockNames, seed } from '../state';
+import { acceptedReply } from './central';
 
 /** Every positive `iconId` that the sample records name, at any depth. */
 export function sampleIconIds(): Set<number> {
@@ -53,3 +57,58 @@ route('GET', '/api/images/loadSVG/:iconId', (req) => {
     headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' },
   };
 });
+
+// ---- visitor scenarios: accounts that exist in one scenario only, the branded edition, odd terms ----
+
+interface ScenarioAccount {
+  email: string;
+  password: string | null;
+  passport: string;
+  firstName: string;
+  lastName: string;
+}
+
+interface VisitorAccounts {
+  byScenario: Record<string, ScenarioAccount[]>;
+  brandedSetting: StoredSetting;
+}
+
+// Runs after the players' seed: the scenario is already named when the seeds run.
+seed((s) => {
+  const accounts = mock<VisitorAccounts>('visitorAccounts').byScenario[s.scenario] ?? [];
+  for (const account of accounts) {
+    const player: StoredPlayer = {
+      id: nextPlayerId(),
+      email: account.email,
+      firstName: account.firstName,
+      lastName: account.lastName,
+      status: 'active',
+      segmentation: [],
+      followingIds: [],
+      badges: [],
+      passport: account.passport,
+    };
+    // An account made from the outside platform's code signs in by that code only.
+    if (account.password) player.passwordHash = hashPassword(account.password);
+    players().push(player);
+  }
+});
+
+defineScenario(
+  'visitorBranded',
+  'visitor; one single-sign-on setting of the branded client edition ("glenmarsh")',
+  (s) => {
+    s.records.authSettings = [mock<VisitorAccounts>('visitorAccounts').brandedSetting];
+  },
+);
+
+defineScenario(
+  'visitorScriptDisclaimer',
+  'visitor; the central service gives terms whose address is not a web page (central build only)',
+  (s) => {
+    s.flags.centralReply = json({
+      ...acceptedReply,
+      disclaimer: 'javascript:alert(document.domain)',
+    });
+  },
+);

@@ -10,6 +10,11 @@ import './scores';
 import './leaderboards';
 import './reference';
 import './device';
+import './game';
 import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
+import './home';
+import './boards';
+// Picture spot scenarios.
+import './pictureSpot';

@@ -4,8 +4,9 @@
 
 import { randomBytes } from 'node:crypto';
 import { error, json, route, type DevReply, type DevRequest } from '../router';
-import { defineScenario, mock, records, state } from '../state';
+import { defineScenario, mock, records } from '../state';
 import { issueToken, requirePlayer } from '../auth';
+import { UNTIL_CLEARED, addFailure, clearFailures } from '../controls';
 import {
   accessCodeOf,
   CODE_RESTRICTION,
@@ -33,19 +34,23 @@ import {
 const WRONG_CREDENTIALS = 'Wrong e-mail or password';
 const UNKNOWN_CK_CODE = 'Unknown CrossKnowledge user code';
 
-/** What a failing instance answers while `state.flags.playersFail` is set (in-process tests, `/__dev/players/fail`). */
-interface InjectedFailure {
-  status: number;
-  body?: unknown;
+const PLAYER_ROUTES = 'api/Players/';
+
+/**
+ * Makes every player route answer with that status and body (by default the text "Internal Server
+ * Error") until called without one: a use of the fail control (`/__dev/players/fail`, in-process tests).
+ */
+export function failPlayerRoutes(failure?: { status: number; body?: unknown }): void {
+  clearFailures(PLAYER_ROUTES);
+  if (!failure) return;
+  const problem = addFailure({
+    path: PLAYER_ROUTES,
+    count: UNTIL_CLEARED,
+    mode: { status: failure.status, body: failure.body ?? 'Internal Server Error' },
+  });
+  if (problem) throw new Error(problem);
 }
 
-function playersRoute(method: string, path: string, handler: (req: DevRequest) => DevReply): void {
-  route(method, path, (req) => {
-    const failure = state.flags.playersFail as InjectedFailure | undefined;
-    if (failure) return { status: failure.status, body: failure.body ?? 'Internal Server Error' };
-    return handler(req);
-  });
-}
 
 function bodyOf(req: DevRequest): Json | undefined {
   const b = req.body;
@@ -65,10 +70,12 @@ function signedIn(req: DevRequest, handler: (me: StoredPlayer, body: Json) => De
 
 // ---- sign-in ----
 
-playersRoute('POST', '/api/Players/loginPlayer', (req) => {
+route('POST', '/api/Players/loginPlayer', (req) => {
   const body = bodyOf(req);
   const player = playerByEmail(body?.email);
   if (!player || !passwordMatches(player, body?.password)) return error(401, WRONG_CREDENTIALS);
+  // An account made through single sign-on signs in with its own passport only, and no other account takes one.
+  if ((text(body?.passport) ?? '') !== (player.passport ?? '')) return error(401, WRONG_CREDENTIALS);
   return json({ token: { id: issueToken(player.id) }, user: playerJson(player, req) });
 });
 
@@ -89,7 +96,7 @@ function crossknowledgeUser(req: DevRequest): CrossknowledgeUser | undefined {
 }
 
 // The outside platform's user code comes as the Authorization header (and in the body).
-playersRoute('POST', '/api/Players/loginCrossKnowledgeToken', (req) => {
+route('POST', '/api/Players/loginCrossKnowledgeToken', (req) => {
   const user = crossknowledgeUser(req);
   const player = user && playerByEmail(user.email || user.login);
   if (!player) return error(401, UNKNOWN_CK_CODE);
@@ -163,14 +170,14 @@ function checkEmail(email: string, authId: unknown): CheckReply {
   return unrestricted ? validatedBy(unrestricted) : refused;
 }
 
-playersRoute('POST', '/api/Players/me/checkAuthWithEmail', (req) => {
+route('POST', '/api/Players/me/checkAuthWithEmail', (req) => {
   const body = bodyOf(req);
   const email = text(body?.email);
   if (!email) return error(400, 'email is required');
   return json(checkEmail(email, body?.authId));
 });
 
-playersRoute('POST', '/api/Players/me/checkMagicCode', (req) => {
+route('POST', '/api/Players/me/checkMagicCode', (req) => {
   const body = bodyOf(req);
   const code = text(body?.magicCode) ?? '';
   const candidates = instanceSettings().filter(
@@ -182,7 +189,7 @@ playersRoute('POST', '/api/Players/me/checkMagicCode', (req) => {
   return json(opened ? validatedBy(opened) : refused);
 });
 
-playersRoute('POST', '/api/Players/CreateFromCrossKnowledgeToken', (req) => {
+route('POST', '/api/Players/CreateFromCrossKnowledgeToken', (req) => {
   const user = crossknowledgeUser(req);
   if (!user) return error(401, UNKNOWN_CK_CODE);
   const reply: Json = { login: user.login, password: randomBytes(9).toString('base64url') };
@@ -240,7 +247,7 @@ function applyProfile(player: StoredPlayer, body: Json): void {
   }
 }
 
-playersRoute('POST', '/api/Players/creationFull', (req) => {
+route('POST', '/api/Players/creationFull', (req) => {
   const body = bodyOf(req);
   const email = text(body?.email)?.trim();
   const password = text(body?.password);
@@ -264,7 +271,7 @@ playersRoute('POST', '/api/Players/creationFull', (req) => {
   return json({ token: { id: issueToken(player.id) }, player: playerJson(player, req) });
 });
 
-playersRoute('PUT', '/api/Players/creationStep', (req) =>
+route('PUT', '/api/Players/creationStep', (req) =>
   signedIn(req, (me, body) => {
     const password = text(body.password);
     if (password) me.passwordHash = hashPassword(password);
@@ -278,7 +285,7 @@ playersRoute('PUT', '/api/Players/creationStep', (req) =>
   }),
 );
 
-playersRoute('POST', '/api/Players/creationEnd', (req) =>
+route('POST', '/api/Players/creationEnd', (req) =>
   signedIn(req, (me, body) => {
     const setting = settingById(body.authId);
     if (!setting) return error(422, 'Unknown authentication setting');
@@ -288,7 +295,7 @@ playersRoute('POST', '/api/Players/creationEnd', (req) =>
 );
 
 // Same answer whether or not the address has an account.
-playersRoute('POST', '/api/Players/askPasswordReset', (req) => {
+route('POST', '/api/Players/askPasswordReset', (req) => {
   const body = bodyOf(req);
   records('passwordResets').push({ email: text(body?.email) ?? '', l10n: text(body?.l10n) ?? '' });
   return json({});
@@ -296,7 +303,7 @@ playersRoute('POST', '/api/Players/askPasswordReset', (req) => {
 
 // ---- the signed-in player ----
 
-playersRoute('GET', '/api/Players/me', (req) =>
+route('GET', '/api/Players/me', (req) =>
   signedIn(req, (me) => {
     records<{ timezoneOffset: string | null }>('timezoneOffsets').push({
       timezoneOffset: req.query.get('timezoneOffset'),
@@ -305,7 +312,7 @@ playersRoute('GET', '/api/Players/me', (req) =>
   }),
 );
 
-playersRoute('PUT', '/api/Players/createArn', (req) =>
+route('PUT', '/api/Players/createArn', (req) =>
   signedIn(req, (me, body) => {
     const deviceToken = text(body.deviceToken);
     const platform = text(body.platform);
@@ -318,7 +325,7 @@ playersRoute('PUT', '/api/Players/createArn', (req) =>
   }),
 );
 
-playersRoute('PUT', '/api/Players/profile/me', (req) =>
+route('PUT', '/api/Players/profile/me', (req) =>
   signedIn(req, (me, body) => {
     applyProfile(me, body);
     return json(playerJson(me, req));
@@ -336,10 +343,10 @@ function followList(pick: (p: StoredPlayer) => StoredPlayer[]) {
     });
 }
 
-playersRoute('GET', '/api/Players/:id/followers', followList(followersOf));
-playersRoute('GET', '/api/Players/:id/followings', followList(followingsOf));
+route('GET', '/api/Players/:id/followers', followList(followersOf));
+route('GET', '/api/Players/:id/followings', followList(followingsOf));
 
-playersRoute('GET', '/api/Players/toFollow', (req) =>
+route('GET', '/api/Players/toFollow', (req) =>
   signedIn(req, (me) => {
     const wanted = (req.query.get('textFilter') ?? '').toLowerCase();
     const found = players().filter(
@@ -352,7 +359,7 @@ playersRoute('GET', '/api/Players/toFollow', (req) =>
   }),
 );
 
-playersRoute('PUT', '/api/Players/follow', (req) =>
+route('PUT', '/api/Players/follow', (req) =>
   signedIn(req, (me, body) => {
     const target = playerById(body.playerToFollowId);
     if (!target) return error(404, 'Unknown player');
@@ -362,7 +369,7 @@ playersRoute('PUT', '/api/Players/follow', (req) =>
   }),
 );
 
-playersRoute('PUT', '/api/Players/unfollow', (req) =>
+route('PUT', '/api/Players/unfollow', (req) =>
   signedIn(req, (me, body) => {
     me.followingIds = me.followingIds.filter((id) => id !== Number(body.playerToUnfollowId));
     return json({});
@@ -394,9 +401,13 @@ route('GET', '/__dev/passwordResets', () => json(records('passwordResets')));
 
 route('POST', '/__dev/players/fail', (req) => {
   const body = bodyOf(req);
-  state.flags.playersFail =
-    typeof body?.status === 'number' ? { status: body.status, body: body.body } : undefined;
-  return json({ failing: state.flags.playersFail !== undefined });
+  const failing = typeof body?.status === 'number';
+  try {
+    failPlayerRoutes(failing ? { status: body.status as number, body: body.body } : undefined);
+  } catch (problem) {
+    return error(400, (problem as Error).message);
+  }
+  return json({ failing });
 });
 
 // Stands for the player clicking the validation link of an e-mail-validation instance.

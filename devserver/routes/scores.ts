@@ -4,6 +4,7 @@
 import { error, json, route, type DevReply, type DevRequest } from '../router';
 import { defineScenario, mock, records, state } from '../state';
 import { requirePlayer } from '../auth';
+import { UNTIL_CLEARED, addFailure } from '../controls';
 import { signInAs } from '../players';
 import {
   ActivityTypes,
@@ -49,8 +50,6 @@ route('POST', '/api/PlayerScores', (req) =>
 
 route('POST', '/api/PlayerScores/saveContentPlayed', (req) =>
   withScore(req, (playerId, body) => {
-    // A switch for the game's failure path: the commit is refused.
-    if (state.flags.scoreCommitFails) return error(500, 'Could not save the score');
     const known = scores().find((s) => s.id === body.id && s.playerId === playerId);
     if (known) Object.assign(known, body, { id: known.id, playerId });
     else store(playerId, body);
@@ -58,7 +57,10 @@ route('POST', '/api/PlayerScores/saveContentPlayed', (req) =>
     const dailySerieContentId = Number(body.dailySerieContentId);
     if (markContentPlayed(feed, dailySerieContentId))
       addPoints(playerId, Number(body.activityId), Number(body.score));
-    const replies = mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
+    // A scenario may bring its own replies (the game's hostile texts).
+    const replies =
+      (state.flags.scoreReplies as { firstCommit: Json; laterCommit: Json } | undefined) ??
+      mock<{ firstCommit: Json; laterCommit: Json }>('scoreReplies');
     const reply = feed.committed ? replies.laterCommit : replies.firstCommit;
     feed.committed = true;
     return json(absolutePictureUrls(reply, origin(req)));
@@ -76,11 +78,21 @@ route('POST', '/api/PlayerScores/saveScoreForPlayer', (req) =>
   }),
 );
 
+/** Every score commit is refused with a 500 until the scenario switches: a use of the fail control. */
+export function failScoreCommits(): void {
+  addFailure({
+    method: 'POST',
+    path: 'api/PlayerScores/saveContentPlayed',
+    count: UNTIL_CLEARED,
+    mode: { status: 500, body: error(500, 'Could not save the score').body },
+  });
+}
+
 defineScenario(
   'runningCommitFails',
   'as "running", but every score commit is refused with a 500',
   (s) => {
     signInAs(s, 'active');
-    s.flags.scoreCommitFails = true;
+    failScoreCommits();
   },
 );

@@ -20,7 +20,9 @@ import {
 /** D: the four answer texts one after the other, then every box turns opaque; 5.1 s nominal. */
 function answersIn(root: Root): Timeline {
   const tl = paused();
-  [0, 1.2, 2.4, 3.6].forEach((at, i) => to(tl, byId(root, `answer__txt-${i + 1}`), { autoAlpha: 1, duration: 0.8 }, at));
+  [0, 1.2, 2.4, 3.6].forEach((at, i) =>
+    to(tl, byId(root, `answer__txt-${i + 1}`), { autoAlpha: 1, duration: 0.8 }, at),
+  );
   to(tl, all(root, '.answers'), { autoAlpha: 1, duration: 0.3 }, 4.8);
   return tl;
 }
@@ -28,7 +30,13 @@ function answersIn(root: Root): Timeline {
 /** N: the words of the text, one after the other. */
 function wordsIn(root: Root): Timeline {
   const tl = paused();
-  fromTo(tl, childrenOf(byId(root, 'answerText')), { autoAlpha: 0 }, { autoAlpha: 1, duration: 0.3, stagger: 0.3 }, 0);
+  fromTo(
+    tl,
+    childrenOf(byId(root, 'answerText')),
+    { autoAlpha: 0 },
+    { autoAlpha: 1, duration: 0.3, stagger: 0.3 },
+    0,
+  );
   return tl;
 }
 
@@ -38,7 +46,13 @@ function spotQuestionIn(root: Root): Timeline {
   const letters = childrenOf(byId(root, 'question'));
   set(tl, all(root, '.pictureSpot__question'), { opacity: 1 }, 0);
   set(tl, letters, { autoAlpha: 0 }, 0);
-  fromTo(tl, all(root, '.questionBlock__counter'), { autoAlpha: 0 }, { autoAlpha: 1, duration: 0.25 }, 0);
+  fromTo(
+    tl,
+    all(root, '.questionBlock__counter'),
+    { autoAlpha: 0 },
+    { autoAlpha: 1, duration: 0.25 },
+    0,
+  );
   fromTo(tl, letters, { autoAlpha: 0 }, { autoAlpha: 1, duration: 0.3, stagger: 0.04 }, 0.25);
   return tl;
 }

@@ -45,7 +45,13 @@ export function set(tl: Timeline, targets: Targets, vars: gsap.TweenVars, at: nu
 }
 
 /** A from-to step whose start values apply at once, when the builder runs. */
-export function fromTo(tl: Timeline, targets: Targets, from: gsap.TweenVars, vars: gsap.TweenVars, at: number): void {
+export function fromTo(
+  tl: Timeline,
+  targets: Targets,
+  from: gsap.TweenVars,
+  vars: gsap.TweenVars,
+  at: number,
+): void {
   if (targets.length === 0) {
     tl.to({}, { duration: Number(vars.duration ?? 0) }, at);
     return;
@@ -92,7 +98,13 @@ export function videoDirectiveIn(root: Root): Timeline {
 /** C: the question's letters fade in one after the other. */
 export function lettersIn(root: Root, letterFade: number): Timeline {
   const tl = paused();
-  fromTo(tl, childrenOf(byId(root, 'question')), { autoAlpha: 0 }, { autoAlpha: 1, duration: letterFade, stagger: 0.04 }, 0);
+  fromTo(
+    tl,
+    childrenOf(byId(root, 'question')),
+    { autoAlpha: 0 },
+    { autoAlpha: 1, duration: letterFade, stagger: 0.04 },
+    0,
+  );
   return tl;
 }
 
@@ -116,7 +128,8 @@ export function timeoutOutro(root: Root, question: Targets, dimUnanswered: boole
   set(tl, question, { display: 'none' }, 0);
   set(tl, line, { display: 'block' }, 0);
   to(tl, line, { autoAlpha: 1, duration: 0.8 }, 0);
-  if (dimUnanswered) to(tl, all(root, '.answers:not(.answers--answered)'), { autoAlpha: 0.3, duration: 1 }, 0.8);
+  if (dimUnanswered)
+    to(tl, all(root, '.answers:not(.answers--answered)'), { autoAlpha: 0.3, duration: 1 }, 0.8);
   return tl;
 }
 
@@ -131,7 +144,17 @@ function canvasOf(root: Root): HTMLCanvasElement | null {
 
 /** G: the ring fills counter-clockwise, 5 s nominal. */
 export function ringFill(root: Root): Timeline {
-  return circularProgressBar(canvasOf(root), RING_COLOR, 3, 3, 5, undefined, RING_START, undefined, 21).getTimeline();
+  return circularProgressBar(
+    canvasOf(root),
+    RING_COLOR,
+    3,
+    3,
+    5,
+    undefined,
+    RING_START,
+    undefined,
+    21,
+  ).getTimeline();
 }
 
 /** H: the ring empties clockwise over the limit and clears the canvas at its end; pulses at its start. */

@@ -26,10 +26,21 @@ function cardIn(root: Root): Timeline {
   const next = all(root, '.next-answer');
   const nextHeader = all(root, '.next-header');
   const nextText = all(root, '.next-txt');
-  set(tl, [...current, ...currentHeader, ...currentText, ...next, ...nextText], { clearProps: 'all' }, 0);
+  set(
+    tl,
+    [...current, ...currentHeader, ...currentText, ...next, ...nextText],
+    { clearProps: 'all' },
+    0,
+  );
   set(tl, [...nextHeader, ...currentHeader], { scaleY: 0 }, 0);
   set(tl, [...nextHeader, ...nextText], { autoAlpha: 0 }, 0);
-  fromTo(tl, next, { y: bodyHeight(-10.6), x: 0, rotation: 0 }, { y: bodyHeight(-6.6), duration: 0.3 }, 0);
+  fromTo(
+    tl,
+    next,
+    { y: bodyHeight(-10.6), x: 0, rotation: 0 },
+    { y: bodyHeight(-6.6), duration: 0.3 },
+    0,
+  );
   to(tl, [...currentHeader, ...currentText], { autoAlpha: 1, scaleY: 1, duration: 0.15 }, 0);
   return tl;
 }
@@ -38,7 +49,12 @@ function cardIn(root: Root): Timeline {
 function carouselStep(root: Root): Timeline {
   const tl = paused();
   const next = all(root, '.next-answer');
-  to(tl, all(root, '.current-answer'), { y: bodyHeight(45.3), x: bodyWidth(-4), rotation: 6, duration: 1 }, 0);
+  to(
+    tl,
+    all(root, '.current-answer'),
+    { y: bodyHeight(45.3), x: bodyWidth(-4), rotation: 6, duration: 1 },
+    0,
+  );
   to(tl, next, { y: bodyHeight(13.3), autoAlpha: 1, duration: 1 }, 0);
   set(tl, all(root, '.next-header'), { scaleY: 0 }, 1);
   set(tl, next, { clearProps: 'all' }, 1);

@@ -1,5 +1,12 @@
 // The timelines of the swiping cards question panel.
-import { byId, directiveIn, lettersIn, timeoutOutro, timerGroup, type Root } from './animations.shared';
+import {
+  byId,
+  directiveIn,
+  lettersIn,
+  timeoutOutro,
+  timerGroup,
+  type Root,
+} from './animations.shared';
 
 export class Animation {
   readonly directive;

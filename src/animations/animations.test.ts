@@ -34,27 +34,40 @@ beforeEach(() => {
 const opacity = (el: Element | null) => (el as HTMLElement).style.opacity;
 
 describe('nominal lengths', () => {
-  const rows: [label: string, build: (root: HTMLElement) => gsap.core.Timeline, seconds: number][] = [
-    ['instruction overlay', (r) => new Qcm(r).directive.in(), 2.5],
-    ['video warning', (r) => new Sqcm(r).videoDirective.in(), 3.5],
-    ['letters of a 20-character question, QCM', (r) => new Qcm(r).question.in(), 0.08 + 0.04 * 19],
-    ['letters of a 20-character question, SQCM', (r) => new Sqcm(r).question.in(), 0.1 + 0.04 * 19],
-    ['answers reveal', (r) => new Qcm(r).answer.in(), 5.1],
-    ['answer outro', (r) => new Qcm(r).answer.out(), 1],
-    ['answer outro, SQCM', (r) => new Sqcm(r).question.out(), 1],
-    ['time-out outro, QCM', (r) => new Qcm(r).question.out(), 1.8],
-    ['time-out outro, SQCM', (r) => new Sqcm(r).question.timeout(), 0.8],
-    ['time-out outro, swiping cards', (r) => new Swiping(r).question.out(), 0.8],
-    ['ring fill', (r) => new Qcm(r).timer.in(), 5],
-    ['ring erase over 20 s', (r) => new Qcm(r).timer.run(20), 20],
-    ['ring erase without limit', (r) => new Qcm(r).timer.run(), 1],
-    ['countdown of 4', (r) => new Sqcm(r).timer.countdown(4), 82.4],
-    ['card entry', (r) => new Sqcm(r).answer.in(), 0.3],
-    ['carousel step', (r) => new Sqcm(r).answer.out(), 1],
-    ['title fade', (r) => new Nic(r).title.in(), 0.54],
-    ['word reveal of 5 words', (r) => new Qcm(r).answerText.in(), 1.5],
-    ['spot question of 20 letters', (r) => new Qcm(r).pictureSpot.question.in(), 0.55 + 0.04 * 19],
-  ];
+  const rows: [label: string, build: (root: HTMLElement) => gsap.core.Timeline, seconds: number][] =
+    [
+      ['instruction overlay', (r) => new Qcm(r).directive.in(), 2.5],
+      ['video warning', (r) => new Sqcm(r).videoDirective.in(), 3.5],
+      [
+        'letters of a 20-character question, QCM',
+        (r) => new Qcm(r).question.in(),
+        0.08 + 0.04 * 19,
+      ],
+      [
+        'letters of a 20-character question, SQCM',
+        (r) => new Sqcm(r).question.in(),
+        0.1 + 0.04 * 19,
+      ],
+      ['answers reveal', (r) => new Qcm(r).answer.in(), 5.1],
+      ['answer outro', (r) => new Qcm(r).answer.out(), 1],
+      ['answer outro, SQCM', (r) => new Sqcm(r).question.out(), 1],
+      ['time-out outro, QCM', (r) => new Qcm(r).question.out(), 1.8],
+      ['time-out outro, SQCM', (r) => new Sqcm(r).question.timeout(), 0.8],
+      ['time-out outro, swiping cards', (r) => new Swiping(r).question.out(), 0.8],
+      ['ring fill', (r) => new Qcm(r).timer.in(), 5],
+      ['ring erase over 20 s', (r) => new Qcm(r).timer.run(20), 20],
+      ['ring erase without limit', (r) => new Qcm(r).timer.run(), 1],
+      ['countdown of 4', (r) => new Sqcm(r).timer.countdown(4), 82.4],
+      ['card entry', (r) => new Sqcm(r).answer.in(), 0.3],
+      ['carousel step', (r) => new Sqcm(r).answer.out(), 1],
+      ['title fade', (r) => new Nic(r).title.in(), 0.54],
+      ['word reveal of 5 words', (r) => new Qcm(r).answerText.in(), 1.5],
+      [
+        'spot question of 20 letters',
+        (r) => new Qcm(r).pictureSpot.question.in(),
+        0.55 + 0.04 * 19,
+      ],
+    ];
   it.each(rows)('%s: %s s', (_label, build, seconds) => {
     const tl = build(panel('abcdefghijklmnopqrst'));
     expect(tl.paused()).toBe(true);

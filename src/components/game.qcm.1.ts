@@ -1,4 +1,224 @@
-// Placeholder until the game panels land; the game screen draws it.
-import { placeholderComponent } from '../pages/placeholder';
+// The QCM question panel: instruction, question letters, answers, then answering while the ring and
+// the counter run over the time limit; one tap is judged and scored, or the time runs out, and an
+// outro leads to the answer step. Timed on the panel's own animation factory and local bus.
 
-export default placeholderComponent('game.qcm.1', 'GAME__DIRECTIVES__QCM');
+import m from 'mithril';
+import { Animation } from '../animations/animations.qcm1';
+import hide from '../libs/hide';
+import { log } from '../libs/log';
+import touchHelper from '../libs/touchHelper';
+import type { QCM } from '../models/QCM';
+import AnimationFactory from '../services/event.animation';
+import { l } from '../services/languageService';
+import type { PanelArguments } from '../pages/game';
+import GameDirectives from './game.directives';
+import { letters, questionDisplayDuration, roundSeconds } from './game.text';
+import MediaDisplay from './media.display';
+
+const TAG = '[game.qcm.1]';
+export const TIMEOUT_BEFOR_ANIM = 1000;
+const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
+const CHRONO_PICTURE = 'assets/img/ico-chrono-answer-white.png';
+
+const FORMATS: Readonly<Record<number, string>> = {
+  1: 'twoSBS',
+  2: 'twoUpDown',
+  3: 'three',
+  4: 'four',
+};
+
+/** The answer boxes' layout modifier of a QCM format; other formats have none. */
+export function formatModifier(formatId: unknown): string {
+  return typeof formatId === 'number' && Object.hasOwn(FORMATS, formatId) ? FORMATS[formatId] : '';
+}
+
+export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
+  const { staticData, scoreManager } = vnode.attrs;
+  const game = staticData!.game() as QCM;
+  const question = String(game.question()?.data() ?? '');
+  const choices = game.choices().toArray();
+  const limit = game.timeout();
+  const front = game.mediaFront();
+  const factory = new AnimationFactory(1);
+  const bus = factory.bus;
+  const q = questionDisplayDuration(question);
+  const ids = {
+    contentId: staticData!.contentId,
+    dailySerieContentId: staticData!.dailySerieContentId,
+  };
+
+  let canAnswer = false;
+  let answered = false;
+  let answerIndex: number | undefined;
+  let watchingVideo = front?._type === 'Video';
+  let startTime = 0;
+  let timedOut = false;
+  let startTimer: ReturnType<typeof setTimeout> | undefined;
+  let root: HTMLElement | undefined;
+
+  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
+
+  function onAnswer(k: number): void {
+    if (!canAnswer) return;
+    answered = true;
+    answerIndex = k;
+    canAnswer = false;
+    const time = performance.now() - startTime;
+    root?.querySelectorAll<HTMLElement>('.answers').forEach((box, i) => {
+      if (i + 1 !== k) box.style.opacity = '0.5';
+    });
+    const right = game.isRightAnswer(choices[k - 1]);
+    log(TAG, 'Answered', { ...ids, answer: k });
+    void scoreManager.computeQuestionPoints(game, right, time);
+    m.redraw();
+  }
+
+  function onTimeout(): void {
+    if (answered) return;
+    canAnswer = false;
+    timedOut = true;
+    log(TAG, 'Time is up', ids);
+    scoreManager.timeoutQuestion(limit);
+    m.redraw();
+  }
+
+  function tapAnswer(k: number): void {
+    if (canAnswer) bus.publish('action:answer', k);
+  }
+
+  function handleAnimation(element: HTMLElement): void {
+    root = element;
+    const set = new Animation(element);
+    factory.create(
+      set.videoDirective.in(),
+      4,
+      'display:directive-video:start',
+      'display:directive-video:end',
+      'display:directive-video:end',
+    );
+    factory.create(
+      set.directive.in(),
+      4,
+      'display:directive:start',
+      'display:question:start',
+      'display:question:start',
+    );
+    factory.create(set.timer.in(), 3 + q, 'display:question:start', 'nokill', 'noend');
+    factory.create(
+      set.question.in(),
+      q,
+      'display:question:start',
+      'nokill',
+      'display:answer:start',
+    );
+    factory.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
+    factory.create(set.timer.run(limit), limit, 'display:answer:end', 'action:answer', 'noend');
+    factory.create(
+      set.timer.countdown(limit),
+      limit,
+      'display:answer:end',
+      'action:answer',
+      'timeout',
+    );
+    factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
+    factory.create(set.answer.out(), 3, 'action:answer', 'nokill', 'overall:end');
+    bus.subscribe('display:directive:start', () => {
+      watchingVideo = false;
+      m.redraw();
+    });
+    bus.subscribe('display:answer:end', () => {
+      canAnswer = true;
+      startTime = performance.now();
+      m.redraw();
+    });
+    bus.subscribe('timeout', onTimeout);
+    bus.subscribe('action:answer', (k: number) => onAnswer(k));
+    bus.subscribe('overall:end', () => vnode.attrs.next());
+    startTimer = setTimeout(() => {
+      bus.publish(watchingVideo ? 'display:directive-video:start' : 'display:directive:start');
+    }, TIMEOUT_BEFOR_ANIM);
+  }
+
+  return {
+    onremove() {
+      clearTimeout(startTimer);
+    },
+    view({ attrs }) {
+      const modifier = formatModifier(game.formatId());
+      const icon = attrs.staticData?.thematic?.icon;
+      const seconds = roundSeconds(scoreManager.currentScore().timeSpentQuestion());
+      return m(
+        '.content.questionPanel',
+        { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
+        [
+          m('.content__top-section', [
+            m(MediaDisplay, { media: () => front }),
+            m('.timer', [m('canvas#canvas'), m('.counter', limit)]),
+            m('img.category', {
+              src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
+              alt: '',
+            }),
+          ]),
+          m('.content__bottom-section', [
+            watchingVideo
+              ? m(
+                  '.content__video-control',
+                  touchHelper({ tap: () => bus.publish('display:directive:start') }),
+                  [
+                    m(
+                      'p.content__video-control__instruction',
+                      l('GAME__VIDEO__CONTROL__INSTRUCTION'),
+                    ),
+                    m(
+                      'button.content__video-control__action',
+                      { type: 'button' },
+                      l('GAME__VIDEO__CONTROL__ACTION'),
+                    ),
+                  ],
+                )
+              : null,
+            hide(watchingVideo, '.question-block', [
+              m('p.question__text', question),
+              m(
+                '#question.question',
+                { 'aria-hidden': 'true' },
+                letters(question).map((c) => m('span.question__letter', c)),
+              ),
+              m('#time', [
+                m('img', { src: CHRONO_PICTURE, alt: '' }),
+                m('span#seconds', `${seconds}"`),
+              ]),
+              m('.time-is-up', timedOut ? l('GAME__TIMEUP') : ''),
+            ]),
+            hide(
+              watchingVideo,
+              '.answers-block',
+              choices.map((choice, i) => {
+                const k = i + 1;
+                return m(
+                  `#answer-${k}.answers${modifier ? `.answers--${modifier}` : ''}`,
+                  {
+                    class: answerIndex === k ? 'answers--answered' : '',
+                    role: 'button',
+                    ...touchHelper({ tap: () => tapAnswer(k) }),
+                  },
+                  m(`#answer__txt-${k}.answers__txt`, [
+                    m('span.answers__number', `${k}. `),
+                    String(choice.data() ?? ''),
+                  ]),
+                );
+              }),
+            ),
+          ]),
+          m(GameDirectives, {
+            gameType: 'QCM',
+            onDirectiveTap: () => bus.publish('display:question:start'),
+            onWarningTap: () => bus.publish('display:directive-video:end'),
+          }),
+        ],
+      );
+    },
+  };
+};
+
+export default GameQcm1;

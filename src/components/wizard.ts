@@ -27,7 +27,9 @@ export type StepAction = (
 ) => Promise<number | void | undefined>;
 
 export interface WizardStep {
-  component: m.Component<StepAttrs>;
+  /** Drawn with `args` and `me`; each step names the attributes it reads. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: m.Component<any>;
   /** The step's own arguments (a code holder, a dimension and its list holders, ...). */
   args?: Record<string, unknown>;
   /** The step's kind, which a wizard may act on in place of `action`. */
@@ -256,7 +258,8 @@ export const floatingField: m.Component<FieldAttrs> = {
       // No `name`: nothing is kept or offered by the browser's form memory.
       m('input.signup__input', {
         id: a.id,
-        type: a.type,
+        // An e-mail field would strip the blanks around the address, which the check must see.
+        type: a.type === 'email' ? 'text' : a.type,
         value: a.value,
         autocomplete: 'off',
         autocapitalize: 'off',

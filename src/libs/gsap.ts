@@ -2,6 +2,10 @@
 // every timeline shares one clock and one registration.
 
 import { gsap } from 'gsap';
+// Game answer panels: the text splitter counts an explanation's laid-out lines.
+import { SplitText } from 'gsap/SplitText';
 
-export { gsap };
+gsap.registerPlugin(SplitText);
+
+export { gsap, SplitText };
 export default gsap;

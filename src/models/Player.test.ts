@@ -12,6 +12,7 @@ import language from '../services/languageService';
 import settings from '../settings';
 import { reset, state } from '../../devserver/state';
 import { DEV_TOKENS, playerById, samplePlayerIds, signInAs } from '../../devserver/players';
+import { failPlayerRoutes } from '../../devserver/routes/players';
 import { captureLogs, outcome, pointAt, recordExchanges, useInstance } from '../testing/instance';
 import { provideApp, withdrawApp, type StandInApp } from './accountTestKit';
 
@@ -75,6 +76,8 @@ describe('login', () => {
     const listener = (p: Player) => updates.push(p);
     Bus.subscribe('user:update', listener);
     const seen = recordExchanges();
+    // The server takes a passport only from the account made with it.
+    playerById(samplePlayerIds.active)!.passport = 'acme';
 
     const result = await new Player({ ...CAMILLE, passport: 'acme' }).login();
     Bus.unsubscribe('user:update', listener);
@@ -137,7 +140,7 @@ describe('login', () => {
     'rejects on $name with "$expected" and changes nothing',
     async ({ email, password, fail, noServer, expected }) => {
       const sendLogIn = fakeReporter();
-      if (fail) state.flags.playersFail = fail;
+      if (fail) failPlayerRoutes(fail);
       if (noServer) settings.localhostUrl = 'http://127.0.0.1:9';
       const before = Me.get();
 
@@ -458,7 +461,7 @@ describe('the signed-in player', () => {
     const copy = (await Player.findMe()).clone();
     copy.firstName('Changed');
     const before = copy.toJSON();
-    state.flags.playersFail = { status: 500 };
+    failPlayerRoutes({ status: 500 });
     expect(await outcome(copy.updateProfileInfo())).toEqual({
       rejected: { status: 500, type: 'Internal Server Error', message: 'Internal Server Error' },
     });
@@ -495,8 +498,11 @@ describe('the signed-in player', () => {
     expect(seen[0].query.textFilter).toBe('a&b c');
     expect(none.length).toBe(0);
     expect(toms.map((p) => p.firstName())).toEqual(['Tom']);
-    // Camille follows Hugo and Inès already.
-    expect(everyone.map((p) => p.id())).toEqual([2, 3, 6]);
+    // Camille follows Hugo and Inès already; the players of the sample boards come after the others.
+    const ids = everyone.map((p) => p.id());
+    expect(ids.slice(0, 3)).toEqual([2, 3, 6]);
+    expect(ids.slice(3).every((id) => (id ?? 0) > 800)).toBe(true);
+    expect(ids).not.toContain(4);
   });
 
   it('follow resolves with the followed player; unfollow resolves with nothing; both change the server', async () => {
@@ -558,7 +564,7 @@ describe('a failing instance', () => {
     Me.get().merge({ id: 1, firstName: 'Camille', segmentation: [{ id: 201, label: 'France' }] });
     (window as { device?: unknown }).device = { platform: 'Android' };
     const before = JSON.stringify(Me.get());
-    state.flags.playersFail = { status: 500 };
+    failPlayerRoutes({ status: 500 });
     const seen = recordExchanges();
 
     expect(await outcome(run())).toEqual({ rejected: SERVER_ERROR });

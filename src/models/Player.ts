@@ -12,7 +12,7 @@ import config from '../services/config';
 import { actual as currentLocale, setLocalization } from '../services/languageService';
 import LS from '../services/localStorageService';
 import { lookup } from '../services/registry';
-import request from '../services/requestService';
+import request, { type HttpErrorRecord } from '../services/requestService';
 import settings from '../settings';
 import type Collection from './Collection';
 import Enum from './Enum';
@@ -187,6 +187,15 @@ function storeToken(reply: unknown): void {
   LS.token(keyed(keyed(reply).token).id);
 }
 
+/** A sign-in reply without a token id or a user is a failure: nothing of it is stored. */
+function signInReply(reply: unknown): { user: Record<string, unknown> } {
+  const id = keyed(keyed(reply).token).id;
+  const user = keyed(reply).user;
+  if (typeof id !== 'string' || id === '' || !T.is.obj(user))
+    throw { status: 200, type: 'malformed sign-in reply', message: '' } satisfies HttpErrorRecord;
+  return { user };
+}
+
 /** The signed-in player; merging into a player that isn't there yet would lose the values. */
 function signedInPlayer(): Player {
   const player = Me().get();
@@ -248,8 +257,9 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
           password: this.password(),
           passport: this.passport(),
         });
+        const { user } = signInReply(reply);
         storeToken(reply);
-        Me().set(new Ctor(keyed(reply).user));
+        Me().set(new Ctor(user));
         crashReporter.logIn('Direct', true, { email });
       } catch (failure) {
         crashReporter.logIn('Direct', false, { email });
@@ -261,8 +271,9 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
     async loginCrossknowledge(Ctor, _Coll, code) {
       // The request layer sends the code as the Authorization header in place of a stored token.
       const reply = await request.post('api/Players/loginCrossKnowledgeToken', { token: code });
+      const { user } = signInReply(reply);
       storeToken(reply);
-      Me().set(new Ctor(keyed(reply).user));
+      Me().set(new Ctor(user));
     },
 
     async checkAuthWithEmail(_Ctor, _Coll, email, authId, passport) {
@@ -336,6 +347,8 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
 
     async updateProfileInfo() {
       const reply = await request.put('api/Players/profile/me', this.toJSON());
+      // A reply that is no player (an HTML page) is a failed save: the record keeps its edits unmerged.
+      if (!T.is.obj(reply)) throw new Error('The profile reply is not a player');
       return this.merge(reply);
     },
 
@@ -382,6 +395,7 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
 
     async follow(Ctor, _Coll, playerId) {
       const reply = await request.put('api/Players/follow', { playerToFollowId: playerId });
+      if (!T.is.obj(reply)) throw new Error('The follow reply is not a player');
       return new Ctor(reply);
     },
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mock, reset, state } from '../../devserver/state';
+import { mock, reset } from '../../devserver/state';
+import { clearFailures } from '../../devserver/controls';
+import { failScoreCommits } from '../../devserver/routes/scores';
 import { DEV_TOKENS } from '../../devserver/players';
 import LS from '../services/localStorageService';
 import { recordExchanges, useInstance, watchConsole } from '../testing/instance';
@@ -224,12 +226,12 @@ describe('score requests against the development instance server', () => {
 
   it('rejects a commit the server refuses, and the content stays unplayed', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    state.flags.scoreCommitFails = true;
+    failScoreCommits();
     await expect(firstContentScore().saveContentPlayed()).rejects.toEqual({
       status: 500,
       message: 'Could not save the score',
     });
-    state.flags.scoreCommitFails = false;
+    clearFailures();
     expect((await Activity.getMine()).get(101)?.alreadyPlayed()).toBe(0);
   });
 

@@ -46,7 +46,14 @@ describe('a fresh record', () => {
 });
 
 describe('a QCM answer', () => {
-  const rows: [right: boolean, ms: number, score: number, q: number | null, c: number, time: number][] = [
+  const rows: [
+    right: boolean,
+    ms: number,
+    score: number,
+    q: number | null,
+    c: number,
+    time: number,
+  ][] = [
     [true, 0, 12, 6, 6, 0],
     [true, 5000, 11, 6, 5, 5000],
     [true, 19_999, 7, 6, 1, 19_999],
@@ -56,26 +63,32 @@ describe('a QCM answer', () => {
     [false, 0, 0, null, 0, 0],
     [false, 7000, 0, null, 0, 7000],
   ];
-  it.each(rows)('right %s at %i ms scores %i (q %s, c %i, %i ms kept)', async (right, ms, score, q, c, time) => {
-    const manager = keeper();
-    const record = await manager.computeQuestionPoints(new QCM(), right, ms);
-    expect(record).toBe(manager.currentScore());
-    expect(points(manager)).toEqual({
-      score,
-      questionPoints: q,
-      chronoPoints: c,
-      isCorrect: right,
-      timeout: false,
-      timeSpentQuestion: time,
-    });
-  });
+  it.each(rows)(
+    'right %s at %i ms scores %i (q %s, c %i, %i ms kept)',
+    async (right, ms, score, q, c, time) => {
+      const manager = keeper();
+      const record = await manager.computeQuestionPoints(new QCM(), right, ms);
+      expect(record).toBe(manager.currentScore());
+      expect(points(manager)).toEqual({
+        score,
+        questionPoints: q,
+        chronoPoints: c,
+        isCorrect: right,
+        timeout: false,
+        timeSpentQuestion: time,
+      });
+    },
+  );
 
   it('replaces a fractional preset but keeps a whole one', async () => {
     const manager = keeper();
     manager.currentScore().questionPoints(1.5);
     manager.currentScore().chronoPoints(2);
     await manager.computeQuestionPoints(new QCM(), true, 0);
-    expect([manager.currentScore().questionPoints(), manager.currentScore().chronoPoints()]).toEqual([6, 2]);
+    expect([
+      manager.currentScore().questionPoints(),
+      manager.currentScore().chronoPoints(),
+    ]).toEqual([6, 2]);
   });
 });
 
@@ -86,13 +99,16 @@ describe('the presets of the sequential QCM and the swiping cards', () => {
     [2, 0, true, 6],
     [0, 6, false, 0],
   ];
-  it.each(passes)('SQCM pass %i (chrono preset %i), right %s: %i', async (_pass, preset, right, score) => {
-    const manager = keeper();
-    manager.currentScore().chronoPoints(preset);
-    // The time plays no part once the chrono points are preset.
-    await manager.computeQuestionPoints(new SQCM(), right, 3900);
-    expect(manager.currentScore().score()).toBe(score);
-  });
+  it.each(passes)(
+    'SQCM pass %i (chrono preset %i), right %s: %i',
+    async (_pass, preset, right, score) => {
+      const manager = keeper();
+      manager.currentScore().chronoPoints(preset);
+      // The time plays no part once the chrono points are preset.
+      await manager.computeQuestionPoints(new SQCM(), right, 3900);
+      expect(manager.currentScore().score()).toBe(score);
+    },
+  );
 
   const cards = () =>
     new SwipingCards({
@@ -110,7 +126,12 @@ describe('the presets of the sequential QCM and the swiping cards', () => {
     const result = game.computePoints({ 1: 91, 2: 92, 3: 92 });
     manager.currentScore().questionPoints(result.questionPoints);
     await manager.computeQuestionPoints(game, result.isCorrect, 12_000);
-    expect(points(manager)).toMatchObject({ score: 4, questionPoints: 4, chronoPoints: 0, isCorrect: false });
+    expect(points(manager)).toMatchObject({
+      score: 4,
+      questionPoints: 4,
+      chronoPoints: 0,
+      isCorrect: false,
+    });
   });
 
   it('all 3 right after 15 s of 30: 6 + 3', async () => {
@@ -119,7 +140,12 @@ describe('the presets of the sequential QCM and the swiping cards', () => {
     const result = game.computePoints({ 1: 91, 2: 92, 3: 91 });
     manager.currentScore().questionPoints(result.questionPoints);
     await manager.computeQuestionPoints(game, result.isCorrect, 15_000);
-    expect(points(manager)).toMatchObject({ score: 9, questionPoints: 6, chronoPoints: 3, isCorrect: true });
+    expect(points(manager)).toMatchObject({
+      score: 9,
+      questionPoints: 6,
+      chronoPoints: 3,
+      isCorrect: true,
+    });
   });
 
   it('a time-out with 2 cards answered right still scores them and keeps the flag', async () => {
@@ -146,24 +172,36 @@ describe('a time-out', () => {
     ['open question', 60, 60_000],
     ['SQCM card', 4, 4000],
   ];
-  it.each(limits)('%s: no points, chrono left empty, %i s recorded as %i ms', (_game, seconds, ms) => {
-    const manager = keeper();
-    manager.timeoutQuestion(seconds);
-    expect(points(manager)).toEqual({
-      score: 0,
-      questionPoints: 0,
-      chronoPoints: null,
-      isCorrect: false,
-      timeout: true,
-      timeSpentQuestion: ms,
-    });
-  });
+  it.each(limits)(
+    '%s: no points, chrono left empty, %i s recorded as %i ms',
+    (_game, seconds, ms) => {
+      const manager = keeper();
+      manager.timeoutQuestion(seconds);
+      expect(points(manager)).toEqual({
+        score: 0,
+        questionPoints: 0,
+        chronoPoints: null,
+        isCorrect: false,
+        timeout: true,
+        timeSpentQuestion: ms,
+      });
+    },
+  );
 });
 
 describe('a picture spot', () => {
   const spots = (n: number) =>
-    new PictureSpot({ spots: Array.from({ length: n }, (_v, i) => ({ id: i + 1, x: 0, y: 0, r: 8 })) });
-  const rows: [label: string, answers: { isRight: boolean; time: number }[], score: number, q: number, c: number, ms: number][] = [
+    new PictureSpot({
+      spots: Array.from({ length: n }, (_v, i) => ({ id: i + 1, x: 0, y: 0, r: 8 })),
+    });
+  const rows: [
+    label: string,
+    answers: { isRight: boolean; time: number }[],
+    score: number,
+    q: number,
+    c: number,
+    ms: number,
+  ][] = [
     ['4 spots right at 2 s', [2, 2, 2, 2].map((time) => ({ isRight: true, time })), 14, 6, 8, 8000],
     [
       'the second of 4 wrong',
@@ -183,7 +221,12 @@ describe('a picture spot', () => {
     const manager = keeper();
     const game = spots(4);
     await manager.computePictureSpotPoints(game.computePoints(answers));
-    expect(points(manager)).toMatchObject({ score, questionPoints: q, chronoPoints: c, timeSpentQuestion: ms });
+    expect(points(manager)).toMatchObject({
+      score,
+      questionPoints: q,
+      chronoPoints: c,
+      timeSpentQuestion: ms,
+    });
     expect(manager.currentScore().isCorrect()).toBe(score > 0);
   });
 });
@@ -237,7 +280,14 @@ describe('a reading content', () => {
 });
 
 describe('the comprehension bonus', () => {
-  const rows: [label: string, answer: (m: ScoreManager) => Promise<unknown> | void, yes: boolean, earned: boolean, bonus: number, score: number][] = [
+  const rows: [
+    label: string,
+    answer: (m: ScoreManager) => Promise<unknown> | void,
+    yes: boolean,
+    earned: boolean,
+    bonus: number,
+    score: number,
+  ][] = [
     ['yes after right', (m) => m.computeQuestionPoints(new QCM(), true, 5000), true, true, 6, 17],
     ['no after right', (m) => m.computeQuestionPoints(new QCM(), true, 5000), false, false, 0, 11],
     ['yes after wrong', (m) => m.computeQuestionPoints(new QCM(), false, 5000), true, false, 0, 0],

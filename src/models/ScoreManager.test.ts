@@ -51,12 +51,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const keeper = () => new ScoreManager({ activityId: 11, periodId: 21, dayId: 31 });
-const fail = (path: string, mode: FailMode, count = 1) => addFailure({ method: 'POST', path, count, mode });
+const fail = (path: string, mode: FailMode, count = 1) =>
+  addFailure({ method: 'POST', path, count, mode });
 const sent = (path: string) =>
   loggedRequests()
     .filter((r) => r.path === path)
     .map((r) => r.body as Json);
-const commitsOf = (from = 0) => sent(COMMIT).slice(from).map((body) => body.contentId);
+const commitsOf = (from = 0) =>
+  sent(COMMIT)
+    .slice(from)
+    .map((body) => body.contentId);
 
 /** One content played right 5 s after answering opened, then yes: 17 points. */
 async function play(manager: ScoreManager, content: number): Promise<unknown> {
@@ -114,10 +118,16 @@ describe('creating and committing a score', () => {
       timeSpentQuestion: 5000,
       id,
     });
-    expect(reply).toMatchObject({ gameLevel: mock<{ firstCommit: Json }>('scoreReplies').firstCommit.gameLevel });
+    expect(reply).toMatchObject({
+      gameLevel: mock<{ firstCommit: Json }>('scoreReplies').firstCommit.gameLevel,
+    });
     // Logs carry points and ids, never a value that only the body holds.
-    expect(logs.filter((line) => line.includes('2017-3-9') || line.includes('2017-03-09'))).toEqual([]);
-    expect(logs.some((line) => line.startsWith('[answer] Score has been saved on server 401'))).toBe(true);
+    expect(logs.filter((line) => line.includes('2017-3-9') || line.includes('2017-03-09'))).toEqual(
+      [],
+    );
+    expect(
+      logs.some((line) => line.startsWith('[answer] Score has been saved on server 401')),
+    ).toBe(true);
   });
 
   it('sets the local date even without a cached player, and commits without a create', async () => {
@@ -158,36 +168,32 @@ describe('creating and committing a score', () => {
 });
 
 describe('commits the server does not take', () => {
-  it(
-    'fail mid-series (500, dropped, 10 s silence) with nothing, then all arrive once, in order, at the next commit',
-    async () => {
-      const manager = keeper();
-      expect(await play(manager, 1)).toBeDefined();
+  it('fail mid-series (500, dropped, 10 s silence) with nothing, then all arrive once, in order, at the next commit', async () => {
+    const manager = keeper();
+    expect(await play(manager, 1)).toBeDefined();
 
-      fail(COMMIT, { status: 500 });
-      expect(await play(manager, 2)).toBeUndefined();
-      fail(COMMIT, 'drop');
-      expect(await play(manager, 3)).toBeUndefined();
-      fail(COMMIT, 'silent');
-      expect(await play(manager, 4)).toBeUndefined();
-      // Each failure stopped its flush at the oldest waiting record.
-      expect(commitsOf()).toEqual([401, 402, 402, 402]);
-      expect(pendingScores.waitingContents(1)).toEqual([502, 503, 504]);
+    fail(COMMIT, { status: 500 });
+    expect(await play(manager, 2)).toBeUndefined();
+    fail(COMMIT, 'drop');
+    expect(await play(manager, 3)).toBeUndefined();
+    fail(COMMIT, 'silent');
+    expect(await play(manager, 4)).toBeUndefined();
+    // Each failure stopped its flush at the oldest waiting record.
+    expect(commitsOf()).toEqual([401, 402, 402, 402]);
+    expect(pendingScores.waitingContents(1)).toEqual([502, 503, 504]);
 
-      const before = sent(COMMIT).length;
-      const reply = await play(manager, 5);
-      expect(reply).toEqual(mock<{ laterCommit: Json }>('scoreReplies').laterCommit);
-      expect(commitsOf(before)).toEqual([402, 403, 404, 405]);
-      expect(pendingScores.waitingContents(1)).toEqual([]);
-      for (const content of [401, 402, 403, 404, 405]) {
-        const stored = records('scores').filter((s) => s.contentId === content);
-        expect(stored, `content ${content}`).toHaveLength(1);
-        expect(stored[0].score).toBe(17);
-      }
-      expect(logs.filter((line) => line.includes('Will try later')).length).toBe(3);
-    },
-    20_000,
-  );
+    const before = sent(COMMIT).length;
+    const reply = await play(manager, 5);
+    expect(reply).toEqual(mock<{ laterCommit: Json }>('scoreReplies').laterCommit);
+    expect(commitsOf(before)).toEqual([402, 403, 404, 405]);
+    expect(pendingScores.waitingContents(1)).toEqual([]);
+    for (const content of [401, 402, 403, 404, 405]) {
+      const stored = records('scores').filter((s) => s.contentId === content);
+      expect(stored, `content ${content}`).toHaveLength(1);
+      expect(stored[0].score).toBe(17);
+    }
+    expect(logs.filter((line) => line.includes('Will try later')).length).toBe(3);
+  }, 20_000);
 
   it('are sent from the store at a fresh start, for their own player only', async () => {
     const manager = keeper();
@@ -195,7 +201,11 @@ describe('commits the server does not take', () => {
     expect(await play(manager, 1)).toBeUndefined();
     // Another player's record, left by an earlier session on this phone.
     const stored = JSON.parse(localStorage.getItem(storageKeys.pendingScores) ?? '[]') as Json[];
-    stored.unshift({ key: 'other', playerId: 2, record: { contentId: 499, dailySerieContentId: 599 } });
+    stored.unshift({
+      key: 'other',
+      playerId: 2,
+      record: { contentId: 499, dailySerieContentId: 599 },
+    });
     localStorage.setItem(storageKeys.pendingScores, JSON.stringify(stored));
 
     pendingScores.reload();
@@ -225,9 +235,13 @@ describe('commits the server does not take', () => {
     fail(COMMIT, { status });
     expect(await play(manager, 1)).toBeUndefined();
     expect(pendingScores.waitingContents(1)).toEqual(retried ? [501] : []);
-    const dropped = logs.filter((line) => line.startsWith('[answer] The server refused the score, dropped'));
+    const dropped = logs.filter((line) =>
+      line.startsWith('[answer] The server refused the score, dropped'),
+    );
     // The logger's capture writes each number twice (as text and as JSON).
-    expect(dropped).toEqual(retried ? [] : [`[answer] The server refused the score, dropped 401 401 ${status} ${status}`]);
+    expect(dropped).toEqual(
+      retried ? [] : [`[answer] The server refused the score, dropped 401 401 ${status} ${status}`],
+    );
     await play(manager, 2);
     expect(commitsOf()).toEqual(retried ? [401, 401, 402] : [401, 402]);
   });

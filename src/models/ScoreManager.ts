@@ -52,7 +52,12 @@ export function questionPoints(
   if (isRight && !isWhole(c)) c = Math.ceil(game.timePoints() * (1 - time / limit));
   if (!isRight) c = 0;
   const chrono = c ?? 0;
-  return { questionPoints: q, chronoPoints: chrono, score: (q ?? 0) + chrono, timeSpentQuestion: time };
+  return {
+    questionPoints: q,
+    chronoPoints: chrono,
+    score: (q ?? 0) + chrono,
+    timeSpentQuestion: time,
+  };
 }
 
 /** The reading text's word count: runs of 2+ white-space characters become one space, then cut at spaces. */
@@ -76,8 +81,24 @@ export function readingPoints(words: number, time: number): ReadingPoints {
   const trt = (words / 8) * 1000;
   const fast = (words / 12) * 1000 - 3000;
   const slow = (words / 4) * 1000 + 3000;
-  if (time < fast) return { points: Math.floor(10 * (time / trt)), isCorrect: false, timeout: false, trt, fast, slow };
-  if (time > slow) return { points: Math.floor(10 * (trt / time)), isCorrect: false, timeout: true, trt, fast, slow };
+  if (time < fast)
+    return {
+      points: Math.floor(10 * (time / trt)),
+      isCorrect: false,
+      timeout: false,
+      trt,
+      fast,
+      slow,
+    };
+  if (time > slow)
+    return {
+      points: Math.floor(10 * (trt / time)),
+      isCorrect: false,
+      timeout: true,
+      trt,
+      fast,
+      slow,
+    };
   return { points: 10, isCorrect: true, timeout: false, trt, fast, slow };
 }
 
@@ -148,7 +169,11 @@ export class ScoreManager {
   }
 
   #fresh(): PlayerScore {
-    return new PlayerScore({ activityId: this.activityId, periodId: this.periodId, dayId: this.dayId });
+    return new PlayerScore({
+      activityId: this.activityId,
+      periodId: this.periodId,
+      dayId: this.dayId,
+    });
   }
 
   /** Completes the record and creates it on the server; resolves with the record, whatever happened. */
@@ -174,7 +199,12 @@ export class ScoreManager {
         const fresh: unknown = Array.isArray(reply) ? reply[0] : reply;
         score.merge(fresh);
       } catch (failure) {
-        warn(TAG, 'Could not create the score of content', contentId, pendingScores.statusOf(failure));
+        warn(
+          TAG,
+          'Could not create the score of content',
+          contentId,
+          pendingScores.statusOf(failure),
+        );
       }
     })();
     this.#creates.set(score, created);
@@ -182,7 +212,11 @@ export class ScoreManager {
   }
 
   /** Question and chrono points of an answer, `timeToAnswer` ms after answering opened. */
-  computeQuestionPoints(game: TimedGame, isRight: boolean, timeToAnswer: number): Promise<PlayerScore> {
+  computeQuestionPoints(
+    game: TimedGame,
+    isRight: boolean,
+    timeToAnswer: number,
+  ): Promise<PlayerScore> {
     const score = this.currentScore();
     log(TAG, 'Will update score', pointsOf(score));
     const result = questionPoints(game, isRight, timeToAnswer, {
@@ -222,12 +256,16 @@ export class ScoreManager {
   /** Reading points of a reading content read in `time` ms. */
   computeNICPoints(content: Content, time: number): Promise<PlayerScore> {
     const game = content['No Interaction Content']();
-    const { words, letters } = readingWords(game.title()?.data() ?? '', game.longText()?.data() ?? '');
+    const { words, letters } = readingWords(
+      game.title()?.data() ?? '',
+      game.longText()?.data() ?? '',
+    );
     log(TAG, 'NIC contains', words, 'words, and', letters, 'letters');
     log(TAG, 'Player took', time, 'ms to read them.');
     const result = readingPoints(words, time);
     if (time < result.fast) warn(TAG, 'TOO FAST', time, 'ms goes below the threshold', result.fast);
-    else if (time > result.slow) warn(TAG, 'TOO SLOW', time, 'ms goes past the threshold', result.slow);
+    else if (time > result.slow)
+      warn(TAG, 'TOO SLOW', time, 'ms goes past the threshold', result.slow);
     else log(TAG, 'Between', result.fast, 'ms and', result.slow, 'ms');
     const score = this.currentScore();
     score.isCorrect(result.isCorrect);

@@ -1,26 +1,23 @@
-// Placeholder until its screen lands. Its texts are fixed English texts, not catalogue messages.
+// The migration screen: an app version too old for the instance. Fixed English texts, no control.
 import m from 'mithril';
-import type { Params } from '../libs/router';
 
-const migration: m.Component<Params> = {
+const DINOS = ['assets/img/dino1.png', 'assets/img/dino2.png'];
+
+/** One of the two pictures, with equal chances. */
+export function pickDino(random: () => number = Math.random): string {
+  return DINOS[random() < 0.5 ? 0 : 1]!;
+}
+
+const migration: m.Component = {
   view: () =>
-    m(
-      'section.placeholder-screen',
-      {
-        'data-screen': 'migration',
-        style:
-          'position:absolute;inset:0;box-sizing:border-box;padding:48px 24px;background:#1d1d24;color:#fff;' +
-          'display:flex;flex-direction:column;gap:16px;text-align:center;',
-      },
-      [
-        m('h1.placeholder-screen__state', { style: 'margin:0;font-size:28px;' }, 'migration'),
-        m(
-          'p.placeholder-screen__text',
-          { style: 'margin:0;font-size:18px;' },
-          'Your app is too old',
-        ),
-      ],
-    ),
+    m('section.migration', { 'data-screen': 'migration' }, [
+      m('h1.migration__title', 'Damned!'),
+      m('p.migration__subtitle', 'Your app is too old'),
+      // Chosen anew at each drawing.
+      m('img.migration__picture', { src: pickDino(), alt: '' }),
+      m('p.migration__text', 'Some features are not available.'),
+      m('p.migration__text', 'You will need to update your application to access them.'),
+    ]),
 };
 
 export default migration;

@@ -1,20 +1,26 @@
 // The soft keyboard: close, scroll lock, and its shown and hidden events (fired on window with the height).
-import { phoneWindow } from './phoneGlobals';
+import { phoneWindow, type KeyboardPlugin } from './phoneGlobals';
+
+/** The plug-in, only when it is one: Chromium has a `Keyboard` of its own (the keyboard map API). */
+function plugin(): KeyboardPlugin | undefined {
+  const keyboard = phoneWindow().Keyboard;
+  return typeof keyboard?.hide === 'function' ? keyboard : undefined;
+}
 
 export function hasKeyboard(): boolean {
-  return phoneWindow().Keyboard !== undefined;
+  return plugin() !== undefined;
 }
 
 /** Returns whether there was a keyboard plug-in to ask. */
 export function closeKeyboard(): boolean {
-  const keyboard = phoneWindow().Keyboard;
+  const keyboard = plugin();
   keyboard?.hide();
   return keyboard !== undefined;
 }
 
 /** Locks (true) or releases the web view's own scrolling when the keyboard shows. */
 export function disableScroll(disable: boolean): boolean {
-  const keyboard = phoneWindow().Keyboard;
+  const keyboard = plugin();
   keyboard?.disableScroll?.(disable);
   return keyboard !== undefined;
 }

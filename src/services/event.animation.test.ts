@@ -34,11 +34,41 @@ function listen(factory: EventAnimation, topics: string[], heard: string[]): voi
 }
 
 describe('stretching', () => {
-  const rows: [label: string, build: () => gsap.core.Timeline, duration: number | null, scale: number | undefined, real: number][] = [
-    ['3 s at scale 2', () => gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 1.5 }), 3, 2, 6],
-    ['null keeps the length', () => gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 2.5 }), null, 2, 2.5],
-    ['0 keeps the length', () => gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 2.5 }), 0, 1, 2.5],
-    ['a zero-length timeline keeps its length', () => gsap.timeline({ paused: true }).set({ v: 0 }, { v: 1 }), 4, 1, 0],
+  const rows: [
+    label: string,
+    build: () => gsap.core.Timeline,
+    duration: number | null,
+    scale: number | undefined,
+    real: number,
+  ][] = [
+    [
+      '3 s at scale 2',
+      () => gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 1.5 }),
+      3,
+      2,
+      6,
+    ],
+    [
+      'null keeps the length',
+      () => gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 2.5 }),
+      null,
+      2,
+      2.5,
+    ],
+    [
+      '0 keeps the length',
+      () => gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 2.5 }),
+      0,
+      1,
+      2.5,
+    ],
+    [
+      'a zero-length timeline keeps its length',
+      () => gsap.timeline({ paused: true }).set({ v: 0 }, { v: 1 }),
+      4,
+      1,
+      0,
+    ],
   ];
   it.each(rows)('%s', (_label, build, duration, scale, real) => {
     const factory = new EventAnimation(scale);
@@ -163,6 +193,10 @@ describe('a reversed timeline', () => {
     advance(1.2);
     expect(target.v).toBe(0);
     expect(heard).toEqual(['end at 1']);
+    // Back at its beginning it has ended: the start topic again replays nothing.
+    factory.bus.publish('zoom:out');
+    advance(0.5);
+    expect(target.v).toBe(0);
   });
 });
 
@@ -190,7 +224,9 @@ describe('topics', () => {
     factory.bus.subscribe('a:end', () => order.push('panel before'));
     factory.create(second, null, 'a:end', 'nokill', 'b:end');
     factory.bus.subscribe('a:end', () => {
-      order.push(`second playing ${second.isActive() || second.progress() > 0 || !second.paused()}`);
+      order.push(
+        `second playing ${second.isActive() || second.progress() > 0 || !second.paused()}`,
+      );
       factory.bus.publish('inner');
       order.push('after inner');
     });
@@ -207,7 +243,13 @@ describe('topics', () => {
     const errors: unknown[] = [];
     watchConsole(['error', 'warn', 'log'], (_level, args) => errors.push(args));
     const factory = new EventAnimation();
-    factory.create(gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 0.2 }), null, 'go', 'nokill', 'noend');
+    factory.create(
+      gsap.timeline({ paused: true }).to({ v: 0 }, { v: 1, duration: 0.2 }),
+      null,
+      'go',
+      'nokill',
+      'noend',
+    );
     factory.bus.publish('go');
     advance(0.3);
     expect(errors).toEqual([]);

@@ -31,7 +31,9 @@ export class AnimationFactory {
   ): Timeline {
     const { bus } = this;
     // A zero length would give a zero speed: the timeline would never end.
-    if (duration !== null && duration !== 0 && tl.duration() !== 0) tl.totalDuration(duration * this.timescale);
+    if (duration !== null && duration !== 0 && tl.duration() !== 0)
+      tl.totalDuration(duration * this.timescale);
+    let started = false;
     let killed = false;
     let ended = false;
     const onEnd = () => {
@@ -42,7 +44,9 @@ export class AnimationFactory {
     };
 
     bus.subscribe(start, () => {
-      if (killed) return;
+      // Later cards wire new timelines to the same topics: a start that comes again is not a replay.
+      if (started || killed) return;
+      started = true;
       if (tl.reversed()) {
         tl.progress(1);
         tl.reverse();

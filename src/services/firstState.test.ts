@@ -5,6 +5,7 @@ import AuthenticationSettings from '../models/AuthenticationSettings';
 import Collection from '../models/Collection';
 import Player from '../models/Player';
 import SegmentationDimension from '../models/SegmentationDimension';
+import { NESTED_MARKER } from '../libs/log';
 import { useInstance, watchConsole } from '../testing/instance';
 import App from './appService';
 import { goToLoaderIfUserActive, isThereSSOPossibility, rerouteFromAuthSettings, syncWithServer } from './firstState';
@@ -107,6 +108,26 @@ describe('syncWithServer with a token', () => {
     expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ id: 2, status: 'active' });
     // The reload in the player's locale wins.
     await vi.waitFor(() => expect(App.segmentationDimensions().get(1)?.label()).toBe('Sprache'));
+  });
+
+  // A phone's web view has a far smaller stack than Node; 100,000 levels overflow any walk that recurses all the way here.
+  it.each([2000, 100_000])('keeps an active player signed in when the player load holds a field nested %i levels deep', async (levels) => {
+    reset('active');
+    LS.token('dev-token-active');
+    // Written as text: JSON.stringify itself recurses.
+    const deep = `${'{"level":'.repeat(levels)}"bottom"${'}'.repeat(levels)}`;
+    vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
+      const reply = await realFetch(input, init);
+      if (new URL(String(input)).pathname !== '/api/Players/me') return reply;
+      const text = (await reply.text()).replace('"badges":[', `"badges":[${deep},`);
+      return { status: reply.status, statusText: reply.statusText, text: () => Promise.resolve(text) };
+    });
+    expect(await syncWithServer()).toBe('loader');
+    expect(LS.token()).toBe('dev-token-active');
+    expect(Me.get().id()).toBe(1);
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ id: 1, status: 'active' });
+    // The deep field is cached down to the redactor's depth limit.
+    expect(localStorage.getItem('user')).toContain(NESTED_MARKER);
   });
 
   it('gives signup for a pending player, loaded and cached', async () => {

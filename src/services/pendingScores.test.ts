@@ -13,7 +13,11 @@ describe('the stored queue', () => {
   const damaged: [label: string, text: string, waiting: number[]][] = [
     ['not JSON', '{oops', []],
     ['not a list', '{"key":"a"}', []],
-    ['entries without player or record', '[{"key":"a"},{"key":"b","playerId":1,"record":null},7]', []],
+    [
+      'entries without player or record',
+      '[{"key":"a"},{"key":"b","playerId":1,"record":null},7]',
+      [],
+    ],
     [
       'one good entry among bad ones',
       '[null,{"key":"c","playerId":1,"record":{"dailySerieContentId":503}},{"playerId":1}]',
@@ -33,7 +37,11 @@ describe('the stored queue', () => {
     expect(pendingScores.waitingContents(2)).toEqual([502]);
     expect(JSON.parse(localStorage.getItem(storageKeys.pendingScores) ?? '')).toEqual([
       { key, playerId: 1, record: { contentId: 401, dailySerieContentId: 501 } },
-      { key: expect.any(String), playerId: 2, record: { contentId: 402, dailySerieContentId: 502 } },
+      {
+        key: expect.any(String),
+        playerId: 2,
+        record: { contentId: 402, dailySerieContentId: 502 },
+      },
     ]);
   });
 });

@@ -100,7 +100,9 @@ async function flushNow(playerId: number): Promise<void> {
   for (const entry of entries().slice()) {
     if (entry.playerId !== playerId) continue;
     try {
-      const reply = await request.post(COMMIT_ROUTE, entry.record, { timeoutMs: SCORE_REQUEST_TIMEOUT_MS });
+      const reply = await request.post(COMMIT_ROUTE, entry.record, {
+        timeoutMs: SCORE_REQUEST_TIMEOUT_MS,
+      });
       remove(entry.key);
       if (awaited.has(entry.key)) replies.set(entry.key, reply);
       log(TAG, 'Score has been saved on server', contentOf(entry));
@@ -122,9 +124,11 @@ async function flushNow(playerId: number): Promise<void> {
  * first one that may pass later. Never rejects.
  */
 function flush(playerId: number): Promise<void> {
-  const run = running.then(() => flushNow(playerId)).catch((failure: unknown) => {
-    error(TAG, 'The score flush failed', failure instanceof Error ? failure.name : '');
-  });
+  const run = running
+    .then(() => flushNow(playerId))
+    .catch((failure: unknown) => {
+      error(TAG, 'The score flush failed', failure instanceof Error ? failure.name : '');
+    });
   running = run;
   return run;
 }

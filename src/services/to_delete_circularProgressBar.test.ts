@@ -28,7 +28,12 @@ const deg = (rad: number) => (rad * 180) / Math.PI;
 const arcs = (calls: Call[]) => calls.filter((c) => c[0] === 'arc');
 
 describe('the ring', () => {
-  const rows: [direction: number, segment: number, endDegrees: number, counterClockwise: boolean][] = [
+  const rows: [
+    direction: number,
+    segment: number,
+    endDegrees: number,
+    counterClockwise: boolean,
+  ][] = [
     [1, 0, -0.359, false],
     [1, 1000, -359.359, false],
     [2, 0, 0.359, false],
@@ -38,17 +43,28 @@ describe('the ring', () => {
     [4, 0, 0.359, true],
     [4, 1000, 359.359, true],
   ];
-  it.each(rows)('direction %i at segment %i: disc, then an arc from 0 to %f degrees, counter-clockwise %s', (direction, segment, end, ccw) => {
-    const { calls } = recordingCanvas(100);
-    circularProgressBar(undefined, undefined, undefined, direction).draw(segment);
-    expect(calls.map((c) => c[0])).toEqual(['clearRect', 'beginPath', 'arc', 'fill', 'beginPath', 'arc', 'stroke']);
-    const [disc, arc] = arcs(calls);
-    // The line is 7 % of the width: 7 px.
-    expect(disc).toEqual(['arc', 50, 50, expect.closeTo(46.5, 9), 0, 2 * Math.PI]);
-    expect(arc.slice(1, 5)).toEqual([50, 50, expect.closeTo(43, 9), 0]);
-    expect(deg(arc[5] as number)).toBeCloseTo(end, 9);
-    expect(arc[6]).toBe(ccw);
-  });
+  it.each(rows)(
+    'direction %i at segment %i: disc, then an arc from 0 to %f degrees, counter-clockwise %s',
+    (direction, segment, end, ccw) => {
+      const { calls } = recordingCanvas(100);
+      circularProgressBar(undefined, undefined, undefined, direction).draw(segment);
+      expect(calls.map((c) => c[0])).toEqual([
+        'clearRect',
+        'beginPath',
+        'arc',
+        'fill',
+        'beginPath',
+        'arc',
+        'stroke',
+      ]);
+      const [disc, arc] = arcs(calls);
+      // The line is 7 % of the width: 7 px.
+      expect(disc).toEqual(['arc', 50, 50, expect.closeTo(46.5, 9), 0, 2 * Math.PI]);
+      expect(arc.slice(1, 5)).toEqual([50, 50, expect.closeTo(43, 9), 0]);
+      expect(deg(arc[5] as number)).toBeCloseTo(end, 9);
+      expect(arc[6]).toBe(ccw);
+    },
+  );
 
   it('sets up the context, sizes the canvas to its displayed size and rotates it', () => {
     const { canvas, context } = recordingCanvas(60, 60);
@@ -85,7 +101,9 @@ describe('the ring', () => {
     expect(calls.slice(before).at(-1)?.[0]).toBe('stroke');
 
     const cleaned = recordingCanvas(100);
-    circularProgressBar(cleaned.canvas, undefined, undefined, 4, 2, undefined, 0, 359, 100, true).getTimeline().progress(1);
+    circularProgressBar(cleaned.canvas, undefined, undefined, 4, 2, undefined, 0, 359, 100, true)
+      .getTimeline()
+      .progress(1);
     expect(cleaned.calls.at(-1)).toEqual(['clearRect', 0, 0, 100, 100]);
   });
 });

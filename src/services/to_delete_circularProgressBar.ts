@@ -18,7 +18,9 @@ export interface Ring {
  * clockwise. `lineWidth` and `radius` are taken and unused: the arc's width is 7 % of the canvas width.
  */
 export function circularProgressBar(
-  canvas: HTMLCanvasElement | null | undefined = document.getElementById('canvas') as HTMLCanvasElement | null,
+  canvas: HTMLCanvasElement | null | undefined = document.getElementById(
+    'canvas',
+  ) as HTMLCanvasElement | null,
   color = 'rgb(0,0,200)',
   _lineWidth = 5,
   direction = 2,
@@ -56,7 +58,14 @@ export function circularProgressBar(
     context.arc(w / 2, h / 2, Math.max(0, w / 2 - lw / 2), 0, 2 * Math.PI);
     context.fill();
     context.beginPath();
-    context.arc(w / 2, h / 2, Math.max(0, w / 2 - lw), 0, (degrees * Math.PI) / 180, counterClockwise);
+    context.arc(
+      w / 2,
+      h / 2,
+      Math.max(0, w / 2 - lw),
+      0,
+      (degrees * Math.PI) / 180,
+      counterClockwise,
+    );
     context.stroke();
   }
 
