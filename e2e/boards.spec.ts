@@ -250,6 +250,26 @@ test.describe('leaderboards', () => {
     }
   });
 
+  test('opened as the podium card opens it: the top filter, no position block, back home with the card named', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await go(page, 'leaderboard', { id: 11, name: '', ref: 'podium', fromHome: true, top: true });
+    const board = onScreen(page, 'leaderboard');
+    await dismissBanner(page);
+    await expect(board.locator('.page-header__title')).not.toHaveText('');
+    await expect(board.locator('.leaderboard__position')).toBeHidden();
+    await expect(board.locator('.leaderboard__filters__kind--top')).toHaveClass(/leaderboard__filters--selected/);
+    await expect(board.locator('.leaderboard__row').first().locator('.leaderboard__rank')).toHaveText('1.');
+    expect(await board.locator('.leaderboard__body').evaluate((el) => el.scrollTop)).toBe(0);
+    expect((await boardRequests(page))[0]).toMatchObject({ period: 3, filter: 0, before: 20, after: 20 });
+    await board.locator('.page-header__back').tap();
+    await expect.poll(() => page.evaluate(() => window.__appProbe?.state())).toBe('home');
+    expect(
+      await page.evaluate(() => [window.__appProbe!.param('activityId'), window.__appProbe!.param('ref')]),
+    ).toEqual([11, 'podium']);
+  });
+
   test('a slow older reply never replaces the rows of a newer choice', async ({ page }) => {
     await startSignedIn(page);
     await failNext(page, { method: 'GET', path: BOARD, mode: { delayMs: 1_500 } });
