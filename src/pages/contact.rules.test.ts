@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseNetworks, contactValues, httpLink, telHref, type Fallbacks } from './contact.rules';
+import { chooseNetworks, contactValues, httpLink, mailtoHref, telHref, type Fallbacks } from './contact.rules';
 
 const makers: Fallbacks = {
   email: 'support@maker.example',
@@ -91,5 +91,16 @@ describe('contact values', () => {
       isEmail,
     );
     expect([values.email, values.website]).toEqual([makers.email, makers.website]);
+  });
+});
+
+describe('mail link', () => {
+  it.each([
+    ['help@tessel.example', 'mailto:help@tessel.example'],
+    // A local part may hold "?", "&" or "%", which a mail link would read as its headers.
+    ['a?cc=x&b@tessel.example', 'mailto:a%3Fcc%3Dx%26b@tessel.example'],
+    ['"two words"@tessel.example', 'mailto:%22two%20words%22@tessel.example'],
+  ])('%s links as %s', (email, href) => {
+    expect(mailtoHref(email)).toBe(href);
   });
 });
