@@ -7,6 +7,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DevRequest } from './router';
 import { mock, records, seed, type DevState } from './state';
 import { DEFAULT_LOCALE, groupsJson, type Json } from './segmentation';
+import { absolutePictureUrls } from './routes/mockImages';
 
 /** The sample players by the role they play in scenarios. */
 export const samplePlayerIds = {
@@ -165,7 +166,8 @@ export function playerJson(player: StoredPlayer, req: DevRequest): Json {
     globalScore: player.globalScore ?? 0,
     perfProgresses: [],
     thematicProgresses: [],
-    badges: player.badges ?? [],
+    // Badge pictures of the sample data are drawn by this server.
+    badges: absolutePictureUrls(player.badges ?? [], origin(req)),
     segmentation: groupsJson(player.segmentation, locale),
     pushNotifications: player.pushNotifications ?? false,
     emailNotifications: player.emailNotifications ?? false,

@@ -33,7 +33,7 @@ test.describe('first state', () => {
       chosen: undefined,
       text: 'Créer un compte',
     },
-    { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: "C'est parti" },
+    { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: 'Votre Langue :' },
   ];
   for (const visitor of visitors) {
     test(`a visitor of "${visitor.scenario}" starts on ${visitor.state}`, async ({
@@ -82,11 +82,12 @@ test.describe('first state', () => {
     await page.goto('/');
     await expect(screen(page, 'loader')).toBeVisible();
     await expect(page).toHaveURL(/#\/loader$/);
-    // German, where the instance's default is French.
-    await expect(screen(page, 'loader')).toContainText('Tägliche Serie');
-    await expect.poll(() => dimensions).toEqual(['fr-FR', 'de-DE']);
     await settled(page, 'loader');
     await page.screenshot({ path: testInfo.outputPath('loader-de.png') });
+    // German on the home screen that follows, where the instance's default is French.
+    await expect(screen(page, 'home')).toContainText('Für heute ist Schluss!', { timeout: 10_000 });
+    // The start-up's load, its reload in German, and the loader's reload after refreshing the player.
+    await expect.poll(() => dimensions).toEqual(['fr-FR', 'de-DE', 'de-DE']);
   });
 
   test('an active player without a language segment keeps the default locale', async ({ page }) => {
@@ -94,7 +95,7 @@ test.describe('first state', () => {
     await storeBeforeStart(page, { JWTToken: 'dev-token-active' });
     await page.goto('/');
     await expect(screen(page, 'loader')).toBeVisible();
-    await expect(screen(page, 'loader')).toContainText('Série quotidienne');
+    await expect(screen(page, 'home')).toContainText('Tenez-moi au courant', { timeout: 10_000 });
   });
 
   test('a refused token is removed with the cached player, and the visitor rule decides', async ({

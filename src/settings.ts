@@ -117,6 +117,16 @@ export const settings = {
   brandedTermsHost: text('VITE_BRANDED_TERMS_HOST', ''),
   /** Host of the client's password page ("/user/password"). */
   brandedPasswordHost: text('VITE_BRANDED_PASSWORD_HOST', ''),
+
+  // Contact screen: the maker's own support channels, shown where the instance gives none
+  /** The maker's support address. */
+  makerContactEmail: text('VITE_MAKER_CONTACT_EMAIL', 'support@quorvel.com'),
+  /** The maker's website. */
+  makerWebsite: text('VITE_MAKER_WEBSITE', 'https://www.quorvel.com'),
+  /** The maker's pages on the three networks shown when the instance names none. */
+  makerFacebook: text('VITE_MAKER_FACEBOOK', 'https://www.facebook.com/quorvel'),
+  makerTwitter: text('VITE_MAKER_TWITTER', 'https://twitter.com/quorvel'),
+  makerLinkedin: text('VITE_MAKER_LINKEDIN', 'https://www.linkedin.com/company/quorvel'),
 };
 
 export const readSetting = { text, number };

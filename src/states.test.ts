@@ -117,7 +117,9 @@ describe('router states', () => {
     expect(routerStates(vm).find((s) => s.name === 'home')?.attrs).toEqual({ menuVm: vm });
   });
 
-  it.each(ADDRESSES.map(([name]) => name))(
+  // The loader shows only pictures; its own tests stand beside it.
+  const PICTURES_ONLY = new Set(['loader']);
+  it.each(ADDRESSES.map(([name]) => name).filter((name) => !PICTURES_ONLY.has(name)))(
     'the %s screen names its state and shows a catalogue text',
     (name) => {
       if (name === 'game') {

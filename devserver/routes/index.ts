@@ -14,3 +14,7 @@ import './game';
 import './account';
 // Pre-sign-up wizard scenarios.
 import './presignup';
+import './home';
+import './boards';
+// Picture spot scenarios.
+import './pictureSpot';

@@ -7,6 +7,7 @@ import { playerById } from '../players';
 import { DAY, SEASON, boardOf, boards, feedOf, origin, ranked, rowJson } from '../feeds';
 import type { Json } from '../segmentation';
 import { absolutePictureUrls } from './mockImages';
+import { listExtrasOf } from './boards';
 
 const TOP = 0;
 const AROUND = 1;
@@ -62,7 +63,7 @@ route('GET', '/api/Leaderboards/me', (req) => {
       const activity = activityFor(playerId, b.activityId);
       return [{ ...rowJson(own, activity, b.activityId, req), activity: activityLite(activity) }];
     });
-  return json(absolutePictureUrls(rows, origin(req)));
+  return json(absolutePictureUrls([...rows, ...listExtrasOf(playerId)], origin(req)));
 });
 
 route('GET', '/api/Leaderboards/me/:activityId', (req) => {

@@ -139,8 +139,8 @@ export const mockPictures: Record<string, MockPicture> = {
     to: '#74c0fc',
     label: 'Find them',
     shapes: [
-      circle(30, 40, 8, '#e03131'),
-      circle(75, 65, 8, '#2f9e44'),
+      circle(30, 42.5, 8, '#e03131'),
+      circle(75, 61.25, 8, '#2f9e44'),
       rect(50, 88, 14, '#1864ab'),
     ],
   },

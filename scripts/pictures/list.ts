@@ -267,6 +267,9 @@ export const PICTURES: Picture[] = [
   ...sheetIcon('ico-menu', 24, { icon: 'outline/menu-2', color: INK }),
   ...sheetIcon('ico-camera', 24, { icon: 'outline/camera', color: INK }),
   ...sheetIcon('ico-photo', 24, { icon: 'outline/photo', color: INK }),
+  // Picture spot: the small picture's full-screen icon and the full-screen view's close icon.
+  ...sheetIcon('ico-fullscreen-white', 24, { icon: 'outline/arrows-maximize', color: WHITE }),
+  ...sheetIcon('ico-close-white', 32, { icon: 'outline/x', color: WHITE }),
 ];
 
 /** The names the screens' code uses, which must never be missing or renamed. */

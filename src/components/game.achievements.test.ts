@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mock } from '../../devserver/state';
 import { badgePages, DEFAULT_BADGE_PICTURE } from './game.achievements';
 
@@ -60,5 +60,62 @@ describe('badge pages of a commit reply', () => {
     expect(badgePages({ gameLevel: { name: { html: '<b>' } } })).toEqual([
       { kind: 'level', name: '', points: 0, iconId: 0 },
     ]);
+  });
+});
+
+describe('the level page icon', () => {
+  it('asks for no icon when the level has icon id 0, and keeps the rest of the page', async () => {
+    const m = (await import('mithril')).default;
+    const { default: Bus } = await import('../services/pubSub');
+    const { default: GameAchievements, BADGES_TOPIC } = await import('./game.achievements');
+    const fetches: unknown[] = [];
+    vi.stubGlobal('fetch', (...args: unknown[]) => {
+      fetches.push(args);
+      return Promise.reject(new TypeError('no network'));
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const root = document.createElement('div');
+    m.mount(root, GameAchievements);
+    let called = 0;
+    Bus.publish(BADGES_TOPIC, {
+      badges: { gameLevel: { name: 'Rookie', iconId: 0 } },
+      callback: () => (called += 1),
+    });
+    expect(root.querySelector('#game__badge__level .game__badge__name')?.textContent).toBe(
+      'Rookie',
+    );
+    expect(root.querySelector('#game__badge__level .svg-badge')?.childElementCount).toBe(0);
+    expect(fetches).toEqual([]);
+    // With pages the host goes on 0.5 s into the timeline, not at once; without badges at once.
+    expect(called).toBe(0);
+    Bus.publish(BADGES_TOPIC, { badges: undefined, callback: () => (called += 1) });
+    expect(called).toBe(1);
+    m.mount(root, null);
+    vi.unstubAllGlobals();
+  });
+
+  it('colours two icons on one page apart', async () => {
+    const { paintBadge } = await import('./badge.svg');
+    const icon = '<svg><path id="svg-badge-color1"/><path id="svg-badge-color2"/></svg>';
+    const one = document.createElement('div');
+    const two = document.createElement('div');
+    one.innerHTML = icon;
+    two.innerHTML = icon;
+    document.body.append(one, two);
+    paintBadge(one, '#FFFFFF', '#000000');
+    paintBadge(two, 'red', 'blue');
+    const fills = (box: Element) =>
+      ['svg-badge-color1', 'svg-badge-color2'].map(
+        (id) => box.querySelector<SVGElement>(`[id="${id}"]`)!.style.fill,
+      );
+    const as = (colour: string) => {
+      const probe = document.createElement('div');
+      probe.style.setProperty('fill', colour);
+      return probe.style.fill;
+    };
+    expect(fills(one)).toEqual([as('#FFFFFF'), as('#000000')]);
+    expect(fills(two)).toEqual([as('red'), as('blue')]);
+    one.remove();
+    two.remove();
   });
 });

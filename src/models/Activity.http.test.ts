@@ -302,9 +302,12 @@ describe('leaderboards', () => {
     const sent = spyRequests();
     const list = await Leaderboard.getMyLeaderboardList();
     expect(sent[0].address).toBe(`${instance.base}/api/Leaderboards/me`);
+    // The sample instance also lists a row without activity and the welcome activity's board.
     expect(list.map((row) => [row.activityId(), row.rank(), row.total(), row.score()])).toEqual([
-      [11, 4, 9, 420],
+      [11, 40, 79, 420],
       [12, 2, 3, 96],
+      [0, 3, 8, 12],
+      [14, 1, 1, 0],
     ]);
     const first = list.at(0);
     expect(first?.activity()?.name()).toBe('Safety week');
@@ -322,16 +325,18 @@ describe('leaderboards', () => {
       `${instance.base}/api/Leaderboards/me/11?options=${encodeURIComponent(JSON.stringify(options))}`,
     );
     expect(rows.map((r) => [r.rank(), r.player().firstName(), r.score()])).toEqual([
-      [3, 'Sam', 470],
-      [4, 'Camille', 420],
-      [5, 'Jonas', 380],
+      [39, 'Alice', 421],
+      [40, 'Camille', 420],
+      [41, '', 419],
     ]);
   });
 
   it.each([
-    [{ period: 3, filter: 0, before: 20, after: 20 }, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
-    [{ period: 1, filter: 0, before: 20, after: 20 }, [1, 2, 3, 4, 5]],
-    [{ period: 3, filter: 2, before: 20, after: 20 }, [1, 2, 4]],
+    [{ period: 3, filter: 0, before: 2, after: 3 }, [1, 2, 3, 4, 5]],
+    [{ period: 3, filter: 0, before: 20, after: 20 }, Array.from({ length: 40 }, (_, i) => i + 1)],
+    // Two players share the day's 35th place.
+    [{ period: 1, filter: 0, before: 20, after: 20 }, [...Array.from({ length: 35 }, (_, i) => i + 1), 35, 37, 38, 39, 40]],
+    [{ period: 3, filter: 2, before: 20, after: 20 }, [1, 2, 40]],
   ])('answers the options %j with the ranks %j', async (options, ranks) => {
     const rows = await Leaderboard.getMyLeaderboardForActivity(11, { options });
     expect(rows.map((r) => r.rank())).toEqual(ranks);
@@ -341,5 +346,20 @@ describe('leaderboards', () => {
     await expect(
       Leaderboard.getMyLeaderboardForActivity(11, { options: { period: 2 } }),
     ).rejects.toMatchObject({ status: 400 });
+  });
+});
+
+describe('malformed leaderboard replies', () => {
+  it.each([
+    ['an HTML page', 'notJson'],
+    ['an error', { status: 500 }],
+  ])('%s rejects, so that the rows shown stay', async (_name, mode) => {
+    await fetch(`${instance.base}/__dev/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: 'api/Leaderboards/me', count: 2, mode }),
+    });
+    await expect(Leaderboard.getMyLeaderboardForActivity(11, { options: {} })).rejects.toBeTruthy();
+    await expect(Leaderboard.getMyLeaderboardList()).rejects.toBeTruthy();
   });
 });

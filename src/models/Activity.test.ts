@@ -134,7 +134,7 @@ describe('the activities reply as an activity tree', () => {
     ]);
     podium.forEach((row) => expect(row.activity()).toBeUndefined());
     expect(byId(running, 109).personalRanking().activity()).toBeUndefined();
-    expect(byId(running, 109).personalRanking().rank()).toBe(4);
+    expect(byId(running, 109).personalRanking().rank()).toBe(40);
   });
 
   it('builds the daily series contents in reply order with their game records by label', () => {

@@ -3,6 +3,7 @@
 import request from '../services/requestService';
 import type Collection from './Collection';
 import {
+  ModelError,
   date,
   num,
   pathSegment,
@@ -37,20 +38,26 @@ export interface LeaderboardClass extends RecordCtor<Leaderboard> {
   ): Promise<Collection<Leaderboard>>;
 }
 
+/** A board answers with a list; anything else (an HTML page, an empty body) is a failure, not an empty board. */
+function listReply(reply: unknown): unknown[] {
+  if (!Array.isArray(reply)) throw new ModelError('The leaderboard reply is not a list');
+  return replyToList(reply);
+}
+
 export const Leaderboard = registerTyped<Leaderboard, LeaderboardClass>('Leaderboard', {
   endpoint: 'api/Leaderboards',
   attributes,
   classMethods: {
     async getMyLeaderboardList(Ctor, Coll) {
       const reply = await request.get(`${Ctor.model.endpoint}/me`);
-      return new Coll(Ctor, replyToList(reply));
+      return new Coll(Ctor, listReply(reply));
     },
     async getMyLeaderboardForActivity(Ctor, Coll, activityId, options) {
       const reply = await request.get(
         `${Ctor.model.endpoint}/me/${pathSegment(activityId)}`,
         options,
       );
-      return new Coll(Ctor, replyToList(reply));
+      return new Coll(Ctor, listReply(reply));
     },
   },
 });

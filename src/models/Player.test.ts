@@ -498,8 +498,11 @@ describe('the signed-in player', () => {
     expect(seen[0].query.textFilter).toBe('a&b c');
     expect(none.length).toBe(0);
     expect(toms.map((p) => p.firstName())).toEqual(['Tom']);
-    // Camille follows Hugo and Inès already.
-    expect(everyone.map((p) => p.id())).toEqual([2, 3, 6]);
+    // Camille follows Hugo and Inès already; the players of the sample boards come after the others.
+    const ids = everyone.map((p) => p.id());
+    expect(ids.slice(0, 3)).toEqual([2, 3, 6]);
+    expect(ids.slice(3).every((id) => (id ?? 0) > 800)).toBe(true);
+    expect(ids).not.toContain(4);
   });
 
   it('follow resolves with the followed player; unfollow resolves with nothing; both change the server', async () => {

@@ -347,6 +347,8 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
 
     async updateProfileInfo() {
       const reply = await request.put('api/Players/profile/me', this.toJSON());
+      // A reply that is no player (an HTML page) is a failed save: the record keeps its edits unmerged.
+      if (!T.is.obj(reply)) throw new Error('The profile reply is not a player');
       return this.merge(reply);
     },
 
@@ -393,6 +395,7 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
 
     async follow(Ctor, _Coll, playerId) {
       const reply = await request.put('api/Players/follow', { playerToFollowId: playerId });
+      if (!T.is.obj(reply)) throw new Error('The follow reply is not a player');
       return new Ctor(reply);
     },
 

@@ -4,6 +4,8 @@
 
 import m from 'mithril';
 import GameEnd from '../components/game.end';
+import GamePictureSpot1 from '../components/game.pictureSpot.1';
+import GamePictureSpot2 from '../components/game.pictureSpot.2';
 import GameQcm1 from '../components/game.qcm.1';
 import GameQcm2 from '../components/game.qcm.2';
 import { fromRight, none } from '../libs/animations';
@@ -57,6 +59,7 @@ export type Panel = m.ClosureComponent<PanelArguments>;
 /** The panels by gameplay label and step; the one list of panels (each gameplay adds its row). */
 export const panels: Record<string, { question?: Panel; answer?: Panel }> = {
   QCM: { question: GameQcm1, answer: GameQcm2 },
+  'Picture Spot': { question: GamePictureSpot1, answer: GamePictureSpot2 },
 };
 
 export function gameplayLabel(entry: DailySerieContent | undefined): string {
