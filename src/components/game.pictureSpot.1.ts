@@ -81,6 +81,11 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
     void attrs.scoreManager.computePictureSpotPoints(result);
   }
 
+  const flows: gsap.core.Timeline[] = [];
+  function flow(...args: Parameters<AnimationFactory['create']>): void {
+    flows.push(factory.create(...args));
+  }
+
   function openAnswering(): void {
     answering = true;
     openedAt = performance.now();
@@ -88,7 +93,7 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
   }
 
   function onTimeout(): void {
-    if (!answering) return;
+    if (!answering || removed) return;
     answering = false;
     m.redraw();
     if (isLast()) score();
@@ -98,22 +103,16 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
   function buildSpotFlows(i: number): void {
     if (!animation) return;
     const reveal = REVEAL_PER_UNIT * questionOf(i).length;
-    factory.create(animation.timer.in(), reveal, topic.start(i), topic.end(i), 'noend');
-    factory.create(
-      animation.pictureSpot.question.in(),
-      reveal,
-      topic.start(i),
-      topic.end(i),
-      topic.end(i),
-    );
-    factory.create(
+    flow(animation.timer.in(), reveal, topic.start(i), topic.end(i), 'noend');
+    flow(animation.pictureSpot.question.in(), reveal, topic.start(i), topic.end(i), topic.end(i));
+    flow(
       animation.timer.run(SPOT_LIMIT),
       SPOT_LIMIT,
       topic.end(i),
       topic.answer(i),
       'noend',
     );
-    factory.create(
+    flow(
       animation.timer.countdown(SPOT_LIMIT),
       SPOT_LIMIT,
       topic.end(i),
@@ -207,13 +206,7 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
   function setUp(dom: HTMLElement): void {
     root = dom;
     animation = new Animation(dom);
-    factory.create(
-      animation.directive.in(),
-      4,
-      'display:directive:start',
-      topic.start(0),
-      topic.start(0),
-    );
+    flow(animation.directive.in(), 4, 'display:directive:start', topic.start(0), topic.start(0));
     if (spots.length > 0) buildSpotFlows(0);
     else bus.subscribe(topic.start(0), endWithoutSpots);
     bus.subscribe('overall:end', leave);
@@ -224,6 +217,7 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
     removed = true;
     clearTimeout(startTimer);
     tapTimeline?.kill();
+    for (const tl of flows) tl.kill();
   }
 
   return {

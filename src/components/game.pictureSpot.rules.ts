@@ -31,7 +31,8 @@ export function spotCircle(w: number, spot: SpotPlace): SpotCircle {
 
 /** Whether a point, given from the circle's centre, lies in the circle (the rim included). */
 export function insideCircle(dx: number, dy: number, radius: number): boolean {
-  return dx * dx + dy * dy <= radius * radius;
+  // A hair of tolerance: page coordinates are fractions.
+  return dx * dx + dy * dy <= radius * radius + 1e-6;
 }
 
 /** Whole seconds in `ms`: 9 990 ms gives 9. */
