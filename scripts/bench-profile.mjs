@@ -75,17 +75,38 @@ process.on('SIGINT', () => {
 try {
   const build = spawnSync(
     node,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
     { stdio: 'inherit' },
   );
   if (build.status !== 0) throw new Error('build failed');
   children.push(
-    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'ignore', env: { ...process.env, DEVSERVER_QUIET: '1' } }),
+    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], {
+      stdio: 'ignore',
+      env: { ...process.env, DEVSERVER_QUIET: '1' },
+    }),
   );
   children.push(
     spawn(
       node,
-      ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(PREVIEW_PORT), '--strictPort'],
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--outDir',
+        outDir,
+        '--port',
+        String(PREVIEW_PORT),
+        '--strictPort',
+      ],
       { stdio: 'ignore' },
     ),
   );
@@ -93,8 +114,16 @@ try {
   await waitFor(APP_URL);
   await fetch(`${DEV_SERVER}/__dev/scenario/running`, { method: 'POST' });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
   await context.addInitScript(() => {
     localStorage.setItem('JWTToken', 'dev-token-active');
     window.__longTasks = [];
@@ -105,7 +134,9 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(APP_URL);
-  await page.waitForFunction(() => window.__appProbe?.state() === 'home', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.__appProbe?.state() === 'home', undefined, {
+    timeout: 20000,
+  });
   await pause(1500);
 
   const record = () =>
@@ -133,7 +164,10 @@ try {
   };
   const rows = () => page.locator('[data-screen="leaderboard"] .leaderboard__row').count();
   const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await record();
@@ -144,14 +178,19 @@ try {
   const entryRows = await rows();
 
   // One accepted top pull brings the list to 61 rows; then one finger moves 20 times without a release past the threshold.
-  await page.locator('[data-screen="leaderboard"] #directive').tap().catch(() => {});
+  await page
+    .locator('[data-screen="leaderboard"] #directive')
+    .tap()
+    .catch(() => {});
   await page.locator('[data-screen="leaderboard"] .leaderboard__body').evaluate((el) => {
     el.scrollTop = 0;
   });
   await touch('touchStart', 300);
   for (let step = 1; step <= 8; step++) await touch('touchMove', 300 + step * 10);
   await touch('touchEnd', 380);
-  await page.waitForFunction(() => document.querySelectorAll('[data-screen="leaderboard"] .leaderboard__row').length > 50);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-screen="leaderboard"] .leaderboard__row').length > 50,
+  );
   await pause(2200);
   const dragRows = await rows();
   await record();
@@ -180,12 +219,18 @@ try {
 
   const report = (title, run) => {
     console.log(title);
-    console.log(`  long tasks over 50 ms: ${run.longTasks.length}${run.longTasks.length ? ` (longest ${Math.max(...run.longTasks).toFixed(0)} ms)` : ''}`);
-    console.log(`  frames: ${run.frames.length}, 95th-percentile interval ${percentile(run.frames, 95).toFixed(1)} ms, median ${percentile(run.frames, 50).toFixed(1)} ms`);
+    console.log(
+      `  long tasks over 50 ms: ${run.longTasks.length}${run.longTasks.length ? ` (longest ${Math.max(...run.longTasks).toFixed(0)} ms)` : ''}`,
+    );
+    console.log(
+      `  frames: ${run.frames.length}, 95th-percentile interval ${percentile(run.frames, 95).toFixed(1)} ms, median ${percentile(run.frames, 50).toFixed(1)} ms`,
+    );
   };
   report(`Entry into the board (${entryRows} rows) at 4x CPU slowdown:`, entry);
   report(`${MOVES} drag moves on ${dragRows} rows at 4x CPU slowdown:`, drag);
-  console.log(`Heap after the first board: ${MB(heapFirst)}; after ${VISITS} more visits: ${MB(heapAfter)}`);
+  console.log(
+    `Heap after the first board: ${MB(heapFirst)}; after ${VISITS} more visits: ${MB(heapAfter)}`,
+  );
 } finally {
   stopAll();
 }
