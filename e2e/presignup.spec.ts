@@ -275,4 +275,27 @@ test.describe('pre-sign-up wizard', () => {
     await expect(banner(page)).toHaveClass(/signup__error--display/);
     await expect(banner(page)).not.toBeEmpty();
   });
+
+  test('Back from the sign-in first step starts the wizard over with a blank player', async ({
+    page,
+  }) => {
+    await start(page, 'visitorSSO');
+    await choose(page, 'English');
+    await press(page, 'next');
+    await choose(page, 'France');
+    await press(page, 'next');
+    await expect(page).toHaveURL(/#\/welcome$/);
+    await page.locator('#m_app [data-screen="welcome"] .welcome__signin').tap();
+    await expect(page).toHaveURL(/#\/login$/);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.locator('#m_app [data-state="login"] .signup__back').tap();
+    await expect(page).toHaveURL(/#\/presignup$/);
+    await expect(wizard(page)).toBeVisible();
+    await expect(wizard(page).locator('.signup__back')).toBeHidden();
+    await expect(currentStep(page).locator('input')).toHaveValue('');
+    await expect(currentStep(page).getByRole('option')).toHaveCount(3);
+    const user = await stored(page, 'user');
+    expect(user?.segmentation ?? []).toEqual([]);
+    expect(user?.passport ?? '').toBe('');
+  });
 });
