@@ -36,6 +36,13 @@ async function reachHome(page: Page): Promise<void> {
 const go = (page: Page, name: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([n, p]) => window.__appProbe!.go(n, p), [name, params] as const);
 
+/** Opens the side menu and taps one of its entries. */
+async function fromMenu(page: Page, entry: string, state: string): Promise<void> {
+  await page.evaluate(() => window.__appProbe!.openMenu());
+  await page.locator(`#m_menu [data-entry="${entry}"] .menu__item__button`).tap();
+  await expect.poll(() => page.evaluate(() => window.__appProbe?.state())).toBe(state);
+}
+
 const onScreen = (page: Page, name: string) =>
   page.locator(`#m_app [data-state="${name}"] [data-screen="${name}"]`);
 
@@ -124,7 +131,7 @@ test.describe('leaderboards', () => {
     page,
   }) => {
     await startSignedIn(page);
-    await go(page, 'leaderboardHome');
+    await fromMenu(page, 'leaderboards', 'leaderboardHome');
     const list = onScreen(page, 'leaderboardHome');
     await expect(list.locator('.leaderboard-home__row')).toHaveText(['Safety week', 'Store days']);
     await expect(list.locator('.leaderboard-home__placeholder')).toBeHidden();
@@ -353,7 +360,7 @@ test.describe('leaderboards', () => {
 test.describe('awards', () => {
   test('thumbnails open the badge preview, one after another', async ({ page }) => {
     await startSignedIn(page);
-    await go(page, 'awards');
+    await fromMenu(page, 'awards', 'awards');
     const awards = onScreen(page, 'awards');
     await expect(awards.locator('.awards__level__name')).toHaveText('Connoisseur');
     await expect(awards.locator('.awards__level__score strong')).toHaveText('1257');
@@ -410,7 +417,7 @@ test.describe('awards', () => {
 test.describe('settings and notification preferences', () => {
   test('8:00 and e-mail on are saved, and come back after a reload', async ({ page }) => {
     await startSignedIn(page);
-    await go(page, 'settings');
+    await fromMenu(page, 'settings', 'settings');
     const settings = onScreen(page, 'settings');
     await expect(settings.locator('.settings__row--terms')).toBeHidden();
     await page.screenshot({ path: 'test-results/boards-settings.png' });
