@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import frFR from '../src/l10n/data/fr-FR';
 import { CENTRAL_APP_URL } from '../playwright.config';
 import {
   appProbe,
   DEV_SERVER,
+  expectAccessible,
   failNext,
   requestLog,
   scenario,
@@ -18,16 +18,6 @@ const fr = frFR.texts;
 const CAMILLE = { email: 'camille.martin@tessel-guide.example', password: 'camille-dev-pass' };
 const NADIA = { email: 'nadia.roux@acme.test', password: 'nadia-dev-pass' };
 const LOGIN_REFUSED = "This couple email / password doesn't match with a player account";
-
-/** No violation of impact serious or critical; the start page's zoom lock is the one known exception. */
-async function axeCheck(page: Page, name: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    name,
-  ).toEqual([]);
-}
 
 /** A screenshot once every transition and animation has ended, as a player would look at it. */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -116,7 +106,7 @@ test.describe('sign-in', () => {
       await wizard(page).locator('#login-password').fill(road.account.password);
       if (road.name === 'visitor') {
         await shot(page, testInfo, 'login-password');
-        await axeCheck(page, 'login password step');
+        await expectAccessible(page);
       }
       await next(page);
       await expectSignedIn(page, road.account.email, road.account.password);
@@ -138,7 +128,7 @@ test.describe('sign-in', () => {
     await startAt(page, 'visitor');
     await openLogin(page);
     await shot(page, testInfo, 'login-email');
-    await axeCheck(page, 'login e-mail step');
+    await expectAccessible(page);
     const from = (await requestLog(page)).length;
     const email = wizard(page).locator('#login-email');
     for (const [typed, text] of [
@@ -255,7 +245,7 @@ test.describe('sign-in', () => {
     await expect(wizard(page).locator('.signup__counter')).toHaveText('Étape 1');
     await expect(wizard(page).locator('label')).toHaveText('Code CrossKnowledge');
     await shot(page, testInfo, 'login-crossknowledge');
-    await axeCheck(page, 'login code step');
+    await expectAccessible(page);
     const from = (await requestLog(page)).length;
     await next(page);
     await expect(banner(page)).toHaveText('Unknown CrossKnowledge user code');
@@ -318,7 +308,7 @@ test.describe('password reset', () => {
       await settled(page, 'resetPassword');
       if (control === '.reset-password__back') {
         await shot(page, testInfo, 'resetPassword');
-        await axeCheck(page, 'password reset');
+        await expectAccessible(page);
       }
       await screen(page, 'resetPassword').locator(control).tap();
       await expect(wizard(page)).toBeVisible();
@@ -367,7 +357,7 @@ test.describe('branded edition', () => {
     await expect(first.locator('.welcome__signin')).toHaveText('J’ai un compte GLEN MARSH');
     await expect(first.locator('.welcome__create')).toHaveText('Creer un compte GLEN MARSH');
     await shot(page, testInfo, 'welcome-branded');
-    await axeCheck(page, 'branded first screen');
+    await expectAccessible(page);
     await openLogin(page);
     await typeEmailStep(page, 'chloe.garnier@glenmarsh.example');
     const opened = context.waitForEvent('page');
@@ -387,7 +377,7 @@ test.describe('first screen and terms', () => {
       fr.WELCOME__CREATE_ACCOUNT,
     );
     await shot(page, testInfo, 'welcome');
-    await axeCheck(page, 'first screen');
+    await expectAccessible(page);
     await screen(page, 'welcome').locator('.welcome__create').tap();
     await expect(page).toHaveURL(/#\/signup$/);
   });
@@ -407,7 +397,7 @@ test.describe('first screen and terms', () => {
     const link = popup.locator('.popup-disclaimer__link');
     await expect(link).toHaveAttribute('href', 'https://www.tessel-guide.example/terms');
     await shot(page, testInfo, 'popup-disclaimer');
-    await axeCheck(page, 'terms pop-up');
+    await expectAccessible(page);
     // The link opens outside; the pop-up stays.
     const opened = context.waitForEvent('page');
     await link.click();
@@ -445,7 +435,7 @@ test.describe('status screens', () => {
     await settled(page, 'maintenance');
     await expect(screen(page, 'maintenance')).toContainText(fr.MAINTENANCE__TITLE);
     await shot(page, testInfo, 'maintenance');
-    await axeCheck(page, 'maintenance');
+    await expectAccessible(page);
     // Still down: the same screen after the reload.
     let loaded = page.waitForEvent('load');
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
@@ -471,7 +461,7 @@ test.describe('status screens', () => {
     await settled(page, 'noNetwork');
     await expect(screen(page, 'noNetwork')).toContainText(fr.OFFLINE__SUBTITLE);
     await shot(page, testInfo, 'noNetwork');
-    await axeCheck(page, 'no network');
+    await expectAccessible(page);
     await page.evaluate(() => document.dispatchEvent(new Event('online')));
     await expect
       .poll(() => lines.filter((l) => l === '[offline] Re-testing for an internet connection...'))
@@ -488,7 +478,7 @@ test.describe('status screens', () => {
     await expect(shown).toContainText('You will need to update your application to access them.');
     await expect(shown.locator('img')).toHaveAttribute('src', /^assets\/img\/dino[12]\.png$/);
     await shot(page, testInfo, 'migration');
-    await axeCheck(page, 'migration');
+    await expectAccessible(page);
   });
 });
 
@@ -519,7 +509,7 @@ test.describe('side menu', () => {
       'assets/img/ico-menu-awards.png',
     );
     await shot(page, testInfo, 'menu-visitor');
-    await axeCheck(page, 'menu, visitor');
+    await expectAccessible(page);
     // The overlay beside the panel closes it.
     await page.touchscreen.tap(370, 400);
     await expect(panel).not.toHaveClass(/menu--opened/);
@@ -540,7 +530,7 @@ test.describe('side menu', () => {
       ]),
     ).toEqual(['fill: black;', 'fill: rgb(255, 255, 255);']);
     await shot(page, testInfo, 'menu-player');
-    await axeCheck(page, 'menu, player');
+    await expectAccessible(page);
     await menu.locator('[data-entry="awards"] button').tap();
     await expect(panel).not.toHaveClass(/menu--opened/);
     await expect.poll(() => page.evaluate(() => window.__appProbe?.state())).toBe('awards');

@@ -52,12 +52,27 @@ async function dismissBanner(page: Page) {
   await page.waitForTimeout(TAP_GAP_MS);
 }
 
+/** Waits until the strip's slide and the banner's slide have ended. */
+async function still(page: Page) {
+  await expect
+    .poll(() =>
+      wizard(page).evaluate((el) =>
+        [...el.querySelectorAll('.signup__strip, .signup__error')].reduce(
+          (sum, part) => sum + part.getAnimations().length,
+          0,
+        ),
+      ),
+    )
+    .toBe(0);
+}
+
 /** Taps a header button as a tap of its own. */
 async function press(page: Page, target: 'next' | 'back') {
   await wizard(page)
     .locator(target === 'next' ? '.signup__next__button' : '.signup__back')
     .tap();
   await page.waitForTimeout(TAP_GAP_MS);
+  await still(page);
 }
 
 test.describe('pre-sign-up wizard', () => {
@@ -76,6 +91,7 @@ test.describe('pre-sign-up wizard', () => {
     await expect(banner(page)).toHaveText("Il semble que vous n'ayez pas choisi de localisation.");
     await expect(banner(page)).toHaveClass(/signup__error--display/);
     expect((await requestLog(page)).length).toBe(before);
+    await still(page);
     await page.screenshot({ path: testInfo.outputPath('presignup-empty-pick.png') });
     // A tap on the banner hides it.
     await dismissBanner(page);
@@ -99,7 +115,7 @@ test.describe('pre-sign-up wizard', () => {
     await expect(wizard(page).locator('.signup__counter')).toBeHidden();
     await expect(wizard(page).locator('.signup__back')).toBeVisible();
     await expect(option(page, 'France')).toBeVisible();
-    await settled(page, 'presignup');
+    await still(page);
     await page.screenshot({ path: testInfo.outputPath('presignup-last-de.png') });
     await choose(page, 'France');
     await press(page, 'next');
@@ -258,5 +274,28 @@ test.describe('pre-sign-up wizard', () => {
     await expect(wizard(page)).toBeVisible();
     await expect(banner(page)).toHaveClass(/signup__error--display/);
     await expect(banner(page)).not.toBeEmpty();
+  });
+
+  test('Back from the sign-in first step starts the wizard over with a blank player', async ({
+    page,
+  }) => {
+    await start(page, 'visitorSSO');
+    await choose(page, 'English');
+    await press(page, 'next');
+    await choose(page, 'France');
+    await press(page, 'next');
+    await expect(page).toHaveURL(/#\/welcome$/);
+    await page.locator('#m_app [data-screen="welcome"] .welcome__signin').tap();
+    await expect(page).toHaveURL(/#\/login$/);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.locator('#m_app [data-state="login"] .signup__back').tap();
+    await expect(page).toHaveURL(/#\/presignup$/);
+    await expect(wizard(page)).toBeVisible();
+    await expect(wizard(page).locator('.signup__back')).toBeHidden();
+    await expect(currentStep(page).locator('input')).toHaveValue('');
+    await expect(currentStep(page).getByRole('option')).toHaveCount(3);
+    const user = await stored(page, 'user');
+    expect(user?.segmentation ?? []).toEqual([]);
+    expect(user?.passport ?? '').toBe('');
   });
 });

@@ -287,6 +287,38 @@ try {
   await load(page, false);
   for (let i = 0; i < loads; i++) warm.push((await load(page, false)).at);
   await context.close();
+
+  // --- Look and feel: font and picture bytes --------------------------------------------------
+  // One more cold load: every font and picture the first screen fetches, once its fonts are ready.
+  const lookContext = await browser.newContext(contextOptions);
+  await lookContext.addInitScript(markFirstScreen);
+  const lookPage = await lookContext.newPage();
+  const firstScreenFiles = [];
+  lookPage.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'font' && type !== 'image') return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    firstScreenFiles.push({ type, path: new URL(response.url()).pathname, bytes: body.length });
+  });
+  const lookShown = firstScreen(lookPage);
+  await lookPage.goto(APP_URL, { waitUntil: 'commit' });
+  await lookShown;
+  await lookPage.evaluate(() => document.fonts.ready);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await lookContext.close();
+  const pictureBytes = { png: 0, jpg: 0, gif: 0 };
+  const walkPictures = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walkPictures(path);
+      else {
+        const ext = entry.name.split('.').pop();
+        if (ext in pictureBytes) pictureBytes[ext] += statSync(path).size;
+      }
+    }
+  };
+  walkPictures(join(outDir, 'assets/img'));
+  // --- end of look and feel ---------------------------------------------------------------------
   await browser.close();
 
   const sum = (type, key) =>
@@ -323,6 +355,24 @@ try {
   console.log(
     `Production bundle: JavaScript ${production.jsFiles} files, ${kB(production.js.bytes)} (gzip ${kB(production.js.gzip)}); style sheet ${kB(production.css.bytes)} (gzip ${kB(production.css.gzip)})`,
   );
+  // --- Look and feel: font and picture bytes --------------------------------------------------
+  const FONT_BUDGET = 100 * 1024;
+  const fontFiles = firstScreenFiles.filter((f) => f.type === 'font');
+  const fontBytes = fontFiles.reduce((total, f) => total + f.bytes, 0);
+  console.log(
+    `Fonts the first screen loads: ${fontFiles.length} files, ${kB(fontBytes)} (budget ${kB(FONT_BUDGET)}: ${fontBytes <= FONT_BUDGET ? 'within' : 'OVER'})`,
+  );
+  for (const f of fontFiles) console.log(`  ${f.path.padEnd(44)} ${kB(f.bytes).padStart(9)}`);
+  const shownPictures = firstScreenFiles.filter((f) => f.type === 'image');
+  console.log(
+    `Pictures the first screen loads: ${shownPictures.length} files, ${kB(shownPictures.reduce((t, f) => t + f.bytes, 0))}`,
+  );
+  const allPictures = pictureBytes.png + pictureBytes.jpg + pictureBytes.gif;
+  console.log(
+    `All pictures shipped: ${kB(allPictures)} (PNG ${kB(pictureBytes.png)}, JPG ${kB(pictureBytes.jpg)}, GIF ${kB(pictureBytes.gif)})`,
+  );
+  if (fontBytes > FONT_BUDGET) process.exitCode = 1;
+  // --- end of look and feel ---------------------------------------------------------------------
   if (production.found.length > 0) {
     console.log(`Production JavaScript holds development addresses or hooks:\n  ${production.found.join('\n  ')}`);
     process.exitCode = 1;
