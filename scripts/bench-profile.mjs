@@ -177,11 +177,11 @@ try {
   const entry = await stop();
   const entryRows = await rows();
 
-  // One accepted top pull brings the list to 61 rows; then one finger moves 20 times without a release past the threshold.
-  await page
-    .locator('[data-screen="leaderboard"] #directive')
-    .tap()
-    .catch(() => {});
+  // One accepted top pull brings the list to about 60 rows; then one finger moves 20 times without a release past the threshold.
+  // The banner covers the list until it ends; a tap ends it at once.
+  const banner = page.locator('[data-screen="leaderboard"] #directive');
+  if (await banner.isVisible()) await banner.tap();
+  await banner.waitFor({ state: 'hidden' });
   await page.locator('[data-screen="leaderboard"] .leaderboard__body').evaluate((el) => {
     el.scrollTop = 0;
   });
