@@ -140,8 +140,10 @@ async function accessible(page: Page): Promise<void> {
   const copy = await context.newPage();
   await copy.goto(`${origin}assets/img/cat-white.png`);
   await copy.setContent(html.replace(/<head>/i, `<head><base href="${origin}">`), {
-    waitUntil: 'load',
+    waitUntil: 'domcontentloaded',
   });
+  await copy.waitForFunction(() => document.styleSheets.length > 0);
+  await copy.waitForTimeout(300);
   await expectAccessible(copy);
   await context.close();
 }
