@@ -538,7 +538,10 @@ test.describe('side menu', () => {
     await menu.locator('[data-entry="settings"] button').tap();
     await expect.poll(() => page.evaluate(() => window.__appProbe?.state())).toBe('settings');
     expect(
-      await page.evaluate(() => (window as unknown as { __views: string[][] }).__views),
+      // Other screens (the loader, home) report their own views.
+      (await page.evaluate(() => (window as unknown as { __views: string[][] }).__views)).filter(
+        ([name]) => ['menu', 'profile', 'awards', 'leaderboard', 'settings'].includes(name!),
+      ),
     ).toEqual([
       ['menu', 'menu'],
       ['menu', 'menu'],
