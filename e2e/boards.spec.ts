@@ -28,13 +28,23 @@ async function startSignedIn(page: Page, name = 'running'): Promise<void> {
 
 async function reachHome(page: Page): Promise<void> {
   await appProbe(page);
-  await expect.poll(() => page.evaluate(() => window.__appProbe?.state()), { timeout: 15_000 }).toBe('home');
+  await expect
+    .poll(() => page.evaluate(() => window.__appProbe?.state()), { timeout: 15_000 })
+    .toBe('home');
 }
 
 const go = (page: Page, name: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([n, p]) => window.__appProbe!.go(n, p), [name, params] as const);
 
-const onScreen = (page: Page, name: string) => page.locator(`#m_app [data-state="${name}"] [data-screen="${name}"]`);
+/** Opens the side menu and taps one of its entries. */
+async function fromMenu(page: Page, entry: string, state: string): Promise<void> {
+  await page.evaluate(() => window.__appProbe!.openMenu());
+  await page.locator(`#m_menu [data-entry="${entry}"] .menu__item__button`).tap();
+  await expect.poll(() => page.evaluate(() => window.__appProbe?.state())).toBe(state);
+}
+
+const onScreen = (page: Page, name: string) =>
+  page.locator(`#m_app [data-state="${name}"] [data-screen="${name}"]`);
 
 async function boardRequests(page: Page): Promise<Record<string, unknown>[]> {
   return (await requestLog(page))
@@ -63,7 +73,9 @@ async function scrolledToOwnRow(page: Page): Promise<void> {
         .evaluate((body) => {
           const own = body.querySelector<HTMLElement>('.col--user');
           if (!own) return NaN;
-          return Math.round((own.getBoundingClientRect().top - body.getBoundingClientRect().top) / own.offsetHeight);
+          return Math.round(
+            (own.getBoundingClientRect().top - body.getBoundingClientRect().top) / own.offsetHeight,
+          );
         }),
     )
     .toBe(3);
@@ -80,9 +92,12 @@ async function openBoardFromList(page: Page): Promise<void> {
   await scrolledToOwnRow(page);
 }
 
-/** A dropped connection on a reused socket is sent again by Chromium: drop both, then forget what is left. */
-async function failOnce(page: Page, failure: { method: string; path: string; mode: unknown }): Promise<void> {
-  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 2 : 1 });
+/** Chromium itself asks again after a reset connection: drop its retries too, then forget what is left. */
+async function failOnce(
+  page: Page,
+  failure: { method: string; path: string; mode: unknown },
+): Promise<void> {
+  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 3 : 1 });
 }
 
 const clearFailures = (page: Page) => page.request.delete('http://127.0.0.1:3000/__dev/fail');
@@ -112,9 +127,11 @@ const scrollList = (page: Page, where: 'top' | 'bottom') =>
 const rowCount = (page: Page) => onScreen(page, 'leaderboard').locator('.leaderboard__row').count();
 
 test.describe('leaderboards', () => {
-  test('the list leaves out the welcome and id-less rows and opens a board around the player', async ({ page }) => {
+  test('the list leaves out the welcome and id-less rows and opens a board around the player', async ({
+    page,
+  }) => {
     await startSignedIn(page);
-    await go(page, 'leaderboardHome');
+    await fromMenu(page, 'leaderboards', 'leaderboardHome');
     const list = onScreen(page, 'leaderboardHome');
     await expect(list.locator('.leaderboard-home__row')).toHaveText(['Safety week', 'Store days']);
     await expect(list.locator('.leaderboard-home__placeholder')).toBeHidden();
@@ -135,7 +152,9 @@ test.describe('leaderboards', () => {
     await expect(board.locator('.col--user .leaderboard__rank')).toHaveText('40.');
     // Scrolled so that three rows stand above the own row.
     await scrolledToOwnRow(page);
-    expect(await boardRequests(page)).toEqual([{ period: 3, filter: 1, before: 20, after: 20, day: localDay() }]);
+    expect(await boardRequests(page)).toEqual([
+      { period: 3, filter: 1, before: 20, after: 20, day: localDay() },
+    ]);
     await expect(board.locator('.leaderboard__filters--selected')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/boards-board.png' });
     await expectAccessible(page);
@@ -144,7 +163,9 @@ test.describe('leaderboards', () => {
     await expect(onScreen(page, 'leaderboardHome')).toBeVisible();
   });
 
-  test('day, pulls at both ends, and the period or filter already chosen sends nothing', async ({ page }) => {
+  test('day, pulls at both ends, and the period or filter already chosen sends nothing', async ({
+    page,
+  }) => {
     await startSignedIn(page);
     const cdp = await page.context().newCDPSession(page);
     await openBoardFromList(page);
@@ -164,7 +185,9 @@ test.describe('leaderboards', () => {
     await expect.poll(async () => (await boardRequests(page)).length).toBe(3);
     // The table rests 4 px down until 1.5 s after the reply.
     await expect(board.locator('.leaderboard__pull--top')).toHaveClass(/pull--open/);
-    await expect(board.locator('.leaderboard__pull--top')).not.toHaveClass(/pull--open/, { timeout: 4_000 });
+    await expect(board.locator('.leaderboard__pull--top')).not.toHaveClass(/pull--open/, {
+      timeout: 4_000,
+    });
     expect(await rowCount(page)).toBeGreaterThan(before);
 
     await scrollList(page, 'bottom');
@@ -180,11 +203,17 @@ test.describe('leaderboards', () => {
     ]);
   });
 
-  test('a row opens the preview; follow shows the mark and the friends filter lists the player', async ({ page }) => {
+  test('a row opens the preview; follow shows the mark and the friends filter lists the player', async ({
+    page,
+  }) => {
     await startSignedIn(page);
     await openBoardFromList(page);
     const board = onScreen(page, 'leaderboard');
-    const next = board.locator('.col--user + .leaderboard__row');
+    // A named player below the own row (several players of the board have no name).
+    const next = board
+      .locator('.col--user ~ .leaderboard__row')
+      .filter({ hasNotText: /Captain|Anomymous/ })
+      .first();
     const name = (await next.locator('.leaderboard__name').textContent())!;
     await next.locator('.leaderboard__photo').tap();
 
@@ -211,7 +240,10 @@ test.describe('leaderboards', () => {
     expect((await boardRequests(page)).at(-1)).toMatchObject({ filter: 2, period: 3 });
 
     // The same player again: the list now holds it, so unfollow.
-    await board.locator('.leaderboard__row', { hasText: name }).locator('.leaderboard__photo').tap();
+    await board
+      .locator('.leaderboard__row', { hasText: name })
+      .locator('.leaderboard__photo')
+      .tap();
     await expect(overlay.locator('.profile-overlay__control--unfollow')).toBeVisible();
   });
 
@@ -229,17 +261,26 @@ test.describe('leaderboards', () => {
       await scrollList(page, 'top');
       await failOnce(page, { method: 'GET', path: BOARD, mode });
       await pull(page, cdp, 80);
-      await expect(board.locator('.leaderboard__pull__bar'), JSON.stringify(mode)).toHaveCount(0, { timeout: 5_000 });
+      await expect(board.locator('.leaderboard__pull__bar'), JSON.stringify(mode)).toHaveCount(0, {
+        timeout: 5_000,
+      });
       await expect(board.locator('.leaderboard__pull__icon').first()).toBeAttached();
       expect(await rowCount(page), JSON.stringify(mode)).toBe(rows);
       await clearFailures(page);
     }
     for (const mode of [{ status: 500 }, 'drop', 'notJson', 'silent'] as const) {
-      const toDay = (await board.locator('.leaderboard__filters__half').nth(1).getAttribute('class'))?.includes('selected');
+      const toDay = (
+        await board.locator('.leaderboard__filters__half').nth(1).getAttribute('class')
+      )?.includes('selected');
       await failOnce(page, { method: 'GET', path: BOARD, mode });
-      await board.locator('.leaderboard__filters__half').nth(toDay ? 0 : 1).tap();
+      await board
+        .locator('.leaderboard__filters__half')
+        .nth(toDay ? 0 : 1)
+        .tap();
       // Rows were emptied by the change: the placeholder shows once the failure is known.
-      await expect(board.locator('.leaderboard__placeholder'), JSON.stringify(mode)).toBeVisible({ timeout: 5_000 });
+      await expect(board.locator('.leaderboard__placeholder'), JSON.stringify(mode)).toBeVisible({
+        timeout: 5_000,
+      });
       await expect(board.locator('.leaderboard__loader')).toBeHidden();
       await clearFailures(page);
       await board.locator('.leaderboard__filters__kind--top').tap();
@@ -247,6 +288,38 @@ test.describe('leaderboards', () => {
       await board.locator('.leaderboard__filters__kind--center').tap();
       await expect(board.locator('.col--user')).toBeVisible();
     }
+  });
+
+  test('opened as the podium card opens it: the top filter, no position block, back home with the card named', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await go(page, 'leaderboard', { id: 11, name: '', ref: 'podium', fromHome: true, top: true });
+    const board = onScreen(page, 'leaderboard');
+    await dismissBanner(page);
+    await expect(board.locator('.page-header__title')).not.toHaveText('');
+    await expect(board.locator('.leaderboard__position')).toBeHidden();
+    await expect(board.locator('.leaderboard__filters__kind--top')).toHaveClass(
+      /leaderboard__filters--selected/,
+    );
+    await expect(
+      board.locator('.leaderboard__row').first().locator('.leaderboard__rank'),
+    ).toHaveText('1.');
+    expect(await board.locator('.leaderboard__body').evaluate((el) => el.scrollTop)).toBe(0);
+    expect((await boardRequests(page))[0]).toMatchObject({
+      period: 3,
+      filter: 0,
+      before: 20,
+      after: 20,
+    });
+    await board.locator('.page-header__back').tap();
+    await expect.poll(() => page.evaluate(() => window.__appProbe?.state())).toBe('home');
+    expect(
+      await page.evaluate(() => [
+        window.__appProbe!.param('activityId'),
+        window.__appProbe!.param('ref'),
+      ]),
+    ).toEqual([11, 'podium']);
   });
 
   test('a slow older reply never replaces the rows of a newer choice', async ({ page }) => {
@@ -259,7 +332,9 @@ test.describe('leaderboards', () => {
     await expect(board.locator('.col--user .leaderboard__score')).toHaveText('30');
     await page.waitForTimeout(2_000);
     await expect(board.locator('.col--user .leaderboard__score')).toHaveText('30');
-    await expect(board.locator('.leaderboard__filters__half').nth(1)).toHaveClass(/leaderboard__filters--selected/);
+    await expect(board.locator('.leaderboard__filters__half').nth(1)).toHaveClass(
+      /leaderboard__filters--selected/,
+    );
   });
 
   test('after five visits one preview handler answers a tap', async ({ page }) => {
@@ -271,23 +346,31 @@ test.describe('leaderboards', () => {
     await openBoardFromList(page);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await onScreen(page, 'leaderboard').locator('.col--user + .leaderboard__row .leaderboard__photo').tap();
+    await onScreen(page, 'leaderboard')
+      .locator('.col--user + .leaderboard__row .leaderboard__photo')
+      .tap();
     await page.waitForTimeout(300);
     await expect(page.locator('.profile-overlay:not(.profile-overlay--closed)')).toHaveCount(1);
-    expect(lines.filter((line) => line.startsWith('[profile-overlay] Previewing player'))).toHaveLength(1);
+    expect(
+      lines.filter((line) => line.startsWith('[profile-overlay] Previewing player')),
+    ).toHaveLength(1);
   });
 });
 
 test.describe('awards', () => {
   test('thumbnails open the badge preview, one after another', async ({ page }) => {
     await startSignedIn(page);
-    await go(page, 'awards');
+    await fromMenu(page, 'awards', 'awards');
     const awards = onScreen(page, 'awards');
     await expect(awards.locator('.awards__level__name')).toHaveText('Connoisseur');
     await expect(awards.locator('.awards__level__score strong')).toHaveText('1257');
     await expect(awards.locator('.awards__level__badge svg')).toBeVisible();
     await expect(awards.locator('.awards__badge')).toHaveCount(3);
-    await expect(awards.locator('.awards__badge__name')).toHaveText(['Quiz master', 'Early bird', 'Safety champion']);
+    await expect(awards.locator('.awards__badge__name')).toHaveText([
+      'Quiz master',
+      'Early bird',
+      'Safety champion',
+    ]);
     await page.screenshot({ path: 'test-results/boards-awards.png' });
     await expectAccessible(page);
 
@@ -306,7 +389,10 @@ test.describe('awards', () => {
     await awards.locator('.awards__badge').nth(2).tap();
     await expect.poll(top).toBe(0);
     await expect(panel.locator('.badge-preview__title')).toHaveText('Safety champion gold');
-    await expect(panel.locator('.badge-preview__picture')).toHaveAttribute('src', /badge-thematic\.svg$/);
+    await expect(panel.locator('.badge-preview__picture')).toHaveAttribute(
+      'src',
+      /badge-thematic\.svg$/,
+    );
   });
 
   test('after five visits one badge preview handler answers a tap', async ({ page }) => {
@@ -322,14 +408,16 @@ test.describe('awards', () => {
     page.on('console', (message) => lines.push(message.text()));
     await onScreen(page, 'awards').locator('.awards__badge').first().tap();
     await expect(onScreen(page, 'awards').locator('.badge-preview__title')).toBeVisible();
-    expect(lines.filter((line) => line.startsWith('[badge-preview] Previewing badge...'))).toHaveLength(1);
+    expect(
+      lines.filter((line) => line.startsWith('[badge-preview] Previewing badge...')),
+    ).toHaveLength(1);
   });
 });
 
 test.describe('settings and notification preferences', () => {
   test('8:00 and e-mail on are saved, and come back after a reload', async ({ page }) => {
     await startSignedIn(page);
-    await go(page, 'settings');
+    await fromMenu(page, 'settings', 'settings');
     const settings = onScreen(page, 'settings');
     await expect(settings.locator('.settings__row--terms')).toBeHidden();
     await page.screenshot({ path: 'test-results/boards-settings.png' });
@@ -350,7 +438,9 @@ test.describe('settings and notification preferences', () => {
     await prefs.locator('.notifications__save').tap();
     await expect(onScreen(page, 'settings')).toBeVisible();
 
-    const saves = (await requestLog(page)).filter((r) => r.method === 'PUT' && r.path === 'api/Players/profile/me');
+    const saves = (await requestLog(page)).filter(
+      (r) => r.method === 'PUT' && r.path === 'api/Players/profile/me',
+    );
     expect(saves).toHaveLength(1);
     expect(saves[0]!.body).toMatchObject({
       notificationTime: '2016-01-04T07:00:00.000Z',
@@ -362,10 +452,14 @@ test.describe('settings and notification preferences', () => {
     await reachHome(page);
     await go(page, 'notifications');
     await expect(onScreen(page, 'notifications').locator('select')).toHaveValue('8');
-    await expect(onScreen(page, 'notifications').locator('[role="switch"]').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      onScreen(page, 'notifications').locator('[role="switch"]').first(),
+    ).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a failed save keeps the screen and the edits, leaves the cache, and can be saved again', async ({ page }) => {
+  test('a failed save keeps the screen and the edits, leaves the cache, and can be saved again', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await shortTimeouts(page, { requestMs: 1_000 });
     await startSignedIn(page);
@@ -378,7 +472,9 @@ test.describe('settings and notification preferences', () => {
       await failOnce(page, { method: 'PUT', path: 'api/Players/profile/me', mode });
       await prefs.locator('.notifications__save').tap();
       await expect.poll(async () => (await requestLog(page)).length).toBeGreaterThan(sent);
-      await expect(prefs.locator('.notifications__save'), JSON.stringify(mode)).toBeVisible({ timeout: 5_000 });
+      await expect(prefs.locator('.notifications__save'), JSON.stringify(mode)).toBeVisible({
+        timeout: 5_000,
+      });
       await expect(prefs.locator('.notifications__spinner')).toHaveCount(0);
       await expect(prefs.locator('select')).toHaveValue('9');
       expect(await page.evaluate(() => localStorage.getItem('user'))).toBe(cached);
@@ -395,7 +491,8 @@ test.describe('settings and notification preferences', () => {
     await go(page, 'settings');
     const settings = onScreen(page, 'settings');
     await page.evaluate(() => {
-      if (localStorage.getItem('authSetting') === null) localStorage.setItem('authSetting', JSON.stringify({ id: 1 }));
+      if (localStorage.getItem('authSetting') === null)
+        localStorage.setItem('authSetting', JSON.stringify({ id: 1 }));
     });
     const stored = () =>
       page.evaluate(() => ({
@@ -434,8 +531,15 @@ test.describe('other failures', () => {
       page.on('console', listen);
       await failOnce(page, { method: 'PUT', path: 'api/Players/follow', mode });
       await overlay.locator('.profile-overlay__control--follow').tap();
-      await expect.poll(() => lines.some((line) => line.startsWith('[profile-overlay] Follow failed')), { timeout: 5_000 }).toBe(true);
-      await expect(overlay.locator('.profile-overlay__control--follow'), JSON.stringify(mode)).toBeVisible();
+      await expect
+        .poll(() => lines.some((line) => line.startsWith('[profile-overlay] Follow failed')), {
+          timeout: 5_000,
+        })
+        .toBe(true);
+      await expect(
+        overlay.locator('.profile-overlay__control--follow'),
+        JSON.stringify(mode),
+      ).toBeVisible();
       page.off('console', listen);
       await clearFailures(page);
     }
@@ -443,19 +547,27 @@ test.describe('other failures', () => {
     await expect(overlay.locator('.profile-overlay__control--success')).toBeVisible();
   });
 
-  test('a failed list shows the placeholder, and coming back lists the boards', async ({ page }) => {
+  test('a failed list shows the placeholder, and coming back lists the boards', async ({
+    page,
+  }) => {
     await shortTimeouts(page, { requestMs: 1_000 });
     await startSignedIn(page);
     for (const mode of [{ status: 500 }, 'notJson', 'silent'] as const) {
       await failOnce(page, { method: 'GET', path: 'api/Leaderboards/me', mode });
       await go(page, 'leaderboardHome');
-      await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__placeholder')).toBeVisible();
+      await expect(
+        onScreen(page, 'leaderboardHome').locator('.leaderboard-home__placeholder'),
+      ).toBeVisible();
       await page.waitForTimeout(mode === 'silent' ? 1_300 : 300);
-      await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__row')).toHaveCount(0);
+      await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__row')).toHaveCount(
+        0,
+      );
       await clearFailures(page);
       await go(page, 'settings');
     }
     await go(page, 'leaderboardHome');
-    await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__row')).toHaveCount(2);
+    await expect(onScreen(page, 'leaderboardHome').locator('.leaderboard-home__row')).toHaveCount(
+      2,
+    );
   });
 });

@@ -33,7 +33,7 @@ test.describe('first state', () => {
       chosen: undefined,
       text: 'Créer un compte',
     },
-    { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: "C'est parti" },
+    { scenario: 'visitorSSO', state: 'presignup', chosen: undefined, text: 'Votre Langue :' },
   ];
   for (const visitor of visitors) {
     test(`a visitor of "${visitor.scenario}" starts on ${visitor.state}`, async ({
@@ -86,7 +86,8 @@ test.describe('first state', () => {
     await page.screenshot({ path: testInfo.outputPath('loader-de.png') });
     // German on the home screen that follows, where the instance's default is French.
     await expect(screen(page, 'home')).toContainText('Für heute ist Schluss!', { timeout: 10_000 });
-    expect(dimensions.slice(0, 2)).toEqual(['fr-FR', 'de-DE']);
+    // The start-up's load, its reload in German, and the loader's reload after refreshing the player.
+    await expect.poll(() => dimensions).toEqual(['fr-FR', 'de-DE', 'de-DE']);
   });
 
   test('an active player without a language segment keeps the default locale', async ({ page }) => {

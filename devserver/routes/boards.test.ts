@@ -13,7 +13,12 @@ beforeEach(() => {
   reset('running');
 });
 
-type Row = { rank: number; total: number; playerId: number; player: Record<string, unknown> | null };
+type Row = {
+  rank: number;
+  total: number;
+  playerId: number;
+  player: Record<string, unknown> | null;
+};
 
 async function call(method: string, path: string, body?: unknown) {
   const response = await fetch(instance.base + path, {
@@ -34,16 +39,21 @@ describe('the running campaign board', () => {
   it.each([
     [3, 'campaign'],
     [1, 'day'],
-  ])('holds about 80 players with the signed-in player mid-board (period %i, %s)', async (period) => {
-    const rows = await board({ period, filter: 0, before: 100, after: 100 });
-    expect(rows.length).toBeGreaterThanOrEqual(75);
-    const own = rows.find((r) => r.playerId === 1)!;
-    expect(own.rank / own.total).toBeGreaterThan(0.35);
-    expect(own.rank / own.total).toBeLessThan(0.65);
-    expect(rows.some((r) => r.player && r.player.profilePicture === null)).toBe(true);
-    expect(rows.some((r) => r.player && r.player.firstName === '' && r.player.lastName === '')).toBe(true);
-    expect(new Set(rows.map((r) => r.player?.email)).size).toBe(rows.length);
-  });
+  ])(
+    'holds about 80 players with the signed-in player mid-board (period %i, %s)',
+    async (period) => {
+      const rows = await board({ period, filter: 0, before: 100, after: 100 });
+      expect(rows.length).toBeGreaterThanOrEqual(75);
+      const own = rows.find((r) => r.playerId === 1)!;
+      expect(own.rank / own.total).toBeGreaterThan(0.35);
+      expect(own.rank / own.total).toBeLessThan(0.65);
+      expect(rows.some((r) => r.player && r.player.profilePicture === null)).toBe(true);
+      expect(
+        rows.some((r) => r.player && r.player.firstName === '' && r.player.lastName === ''),
+      ).toBe(true);
+      expect(new Set(rows.map((r) => r.player?.email)).size).toBe(rows.length);
+    },
+  );
 
   it('keeps the campaign podium of the feed', async () => {
     const rows = await board({ period: 3, filter: 0, before: 2, after: 1 });
@@ -63,7 +73,9 @@ describe('the running campaign board', () => {
   it('lets the player follow a ranked player, who then shows among the friends and followees', async () => {
     const rows = await board({ period: 3, filter: 1, before: 5, after: 5 });
     const other = rows.find((r) => r.playerId > 900)!;
-    expect((await call('PUT', '/api/Players/follow', { playerToFollowId: other.playerId })).status).toBe(200);
+    expect(
+      (await call('PUT', '/api/Players/follow', { playerToFollowId: other.playerId })).status,
+    ).toBe(200);
     const friends = await board({ period: 3, filter: 2, before: 20, after: 20 });
     expect(friends.map((r) => r.playerId)).toContain(other.playerId);
     const followings = (await call('GET', '/api/Players/1/followings')).body as { id: number }[];

@@ -17,17 +17,42 @@ const ABOVE = { season: 36, day: 38 };
 const EXTRA_PLAYERS = 70;
 const FIRST_EXTRA_ID = 901;
 
-const FIRST_NAMES = ['Alice', 'Bruno', 'Chloé', 'Dario', 'Elif', 'Farid', 'Greta', 'Hans', 'Iris', 'Jules'];
-const LAST_NAMES = ['Arnaud', 'Baker', 'Costa', 'Dumas', 'Eriksen', 'Fabre', 'Garcia', 'Holm', 'Ivanova'];
+const FIRST_NAMES = [
+  'Alice',
+  'Bruno',
+  'Chloé',
+  'Dario',
+  'Elif',
+  'Farid',
+  'Greta',
+  'Hans',
+  'Iris',
+  'Jules',
+];
+const LAST_NAMES = [
+  'Arnaud',
+  'Baker',
+  'Costa',
+  'Dumas',
+  'Eriksen',
+  'Fabre',
+  'Garcia',
+  'Holm',
+  'Ivanova',
+];
 
 const ascii = (text: string): string =>
-  text.normalize('NFD').toLowerCase().replace(/[^a-z]/g, '');
+  text
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
 
 /** One generated player: some lack a picture, a first name, a last name, or both names. */
 export function extraPlayer(index: number): StoredPlayer {
   const id = FIRST_EXTRA_ID + index;
   const first = index % 11 === 3 ? '' : (FIRST_NAMES[index % FIRST_NAMES.length] ?? '');
-  const last = index % 13 === 5 || index % 11 === 3 ? '' : (LAST_NAMES[index % LAST_NAMES.length] ?? '');
+  const last =
+    index % 13 === 5 || index % 11 === 3 ? '' : (LAST_NAMES[index % LAST_NAMES.length] ?? '');
   const picture = index % 4 === 1 ? null : `/assets/img/mocks/avatar-${(index % 5) + 1}.svg`;
   return {
     id,
@@ -48,17 +73,29 @@ export function extraPlayer(index: number): StoredPlayer {
 }
 
 /** Scores of the extra players around the owner's: `above` strictly higher, the rest lower, all positive. */
-export function extraScores(ownerScore: number, ceiling: number, above: number, count: number): number[] {
+export function extraScores(
+  ownerScore: number,
+  ceiling: number,
+  above: number,
+  count: number,
+): number[] {
   const scores: number[] = [];
   const room = Math.max(1, ceiling - ownerScore - 1);
   for (let i = 0; i < above; i += 1) scores.push(ownerScore + 1 + Math.floor((i * room) / above));
   const below = count - above;
   for (let i = 0; i < below; i += 1)
-    scores.push(Math.max(1, ownerScore - 1 - Math.floor((i * (ownerScore - 2)) / Math.max(1, below))));
+    scores.push(
+      Math.max(1, ownerScore - 1 - Math.floor((i * (ownerScore - 2)) / Math.max(1, below))),
+    );
   return scores;
 }
 
-function grow(rows: StoredBoard['season'], ownerId: number, above: number, keepPodium: boolean): void {
+function grow(
+  rows: StoredBoard['season'],
+  ownerId: number,
+  above: number,
+  keepPodium: boolean,
+): void {
   const owner = rows.find(([id]) => id === ownerId);
   if (!owner) return;
   // The campaign's podium stays as the feed spells it: the extra players rank below its third row.
@@ -115,7 +152,15 @@ seed((s: DevState) => {
   s.records.boardListExtras = [
     {
       ownerId,
-      row: { id: 990001, playerId: ownerId, activityId: null, activity: null, score: 12, rank: 3, total: 8 },
+      row: {
+        id: 990001,
+        playerId: ownerId,
+        activityId: null,
+        activity: null,
+        score: 12,
+        rank: 3,
+        total: 8,
+      },
     },
     {
       ownerId,

@@ -157,7 +157,7 @@ export const PICTURES: Picture[] = [
     file: 'configs/home-logo-top.png',
     width: 480,
     height: 120,
-    source: { svg: 'logo.svg', vars: { ink: WHITE } },
+    source: { svg: 'logo.svg', vars: { ink: INK } },
   },
   {
     file: 'configs/img-unknown-man.png',

@@ -25,10 +25,16 @@ describe('badge preview panel', () => {
     expect(root.querySelectorAll('.main__page--badge-preview button')).toHaveLength(1);
     expect(root.querySelector('.badge-preview__container')).toBeNull();
 
-    Bus.publish('badge:preview', { name: 'Quiz', score: 800, nextBadge: { name: 'Gold', nbPoints: 1000 } });
+    Bus.publish('badge:preview', {
+      name: 'Quiz',
+      score: 800,
+      nextBadge: { name: 'Gold', nbPoints: 1000 },
+    });
     m.redraw.sync();
     expect(text('.badge-preview__title')).toBe('Quiz');
-    expect(root.querySelector('img')!.getAttribute('src')).toBe('assets/img/ico-card-leaderboard.png');
+    expect(root.querySelector('img')!.getAttribute('src')).toBe(
+      'assets/img/ico-card-leaderboard.png',
+    );
     expect(text('.badge-preview__next__status')).toContain('Gold');
     expect(text('.badge-preview__next__status')).toContain('200');
 
@@ -39,7 +45,9 @@ describe('badge preview panel', () => {
       nextBadge: { name: 'Gold', nbPoints: 1000 },
     });
     m.redraw.sync();
-    expect(root.querySelector('.badge-preview__title')!.innerHTML).toBe('&lt;i&gt;Silver&lt;/i&gt;');
+    expect(root.querySelector('.badge-preview__title')!.innerHTML).toBe(
+      '&lt;i&gt;Silver&lt;/i&gt;',
+    );
     expect(root.querySelector('img')!.getAttribute('src')).toBe('https://x.example/s.png');
     expect(text('.badge-preview__next__status')).not.toContain('Gold');
   });

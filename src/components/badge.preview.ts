@@ -6,7 +6,12 @@ import { log } from '../libs/log';
 import { prop } from '../libs/prop';
 import { l } from '../services/languageService';
 import Bus from '../services/pubSub';
-import { badgeName, badgePicture, nextBadgeStatus, type BadgeProgress } from '../pages/awards.rules';
+import {
+  badgeName,
+  badgePicture,
+  nextBadgeStatus,
+  type BadgeProgress,
+} from '../pages/awards.rules';
 
 export const SLIDE_IN_TIME = 0.1;
 
@@ -37,7 +42,10 @@ export function BadgePreview(): m.Component {
       m('h2.badge-preview__title', badgeName(entry)),
       m(
         'p.badge-preview__subtitle',
-        l('BADGE__PREVIEW__PROGRESS__STATUS', { score: Number(entry.score ?? 0), category: entry.name ?? '' }),
+        l('BADGE__PREVIEW__PROGRESS__STATUS', {
+          score: Number(entry.score ?? 0),
+          category: entry.name ?? '',
+        }),
       ),
       m('div.badge-preview__next', [
         m('h3.badge-preview__next__title', l('BADGE__PREVIEW__NEXTLEVEL__TITLE')),
@@ -65,7 +73,11 @@ export function BadgePreview(): m.Component {
         'section.main__page--badge-preview',
         entry
           ? content(entry)
-          : m('button.badge-preview__close', { type: 'button', 'aria-label': 'Close', onclick: close }),
+          : m('button.badge-preview__close', {
+              type: 'button',
+              'aria-label': 'Close',
+              onclick: close,
+            }),
       );
     },
   };

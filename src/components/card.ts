@@ -139,6 +139,8 @@ export const Card: m.ClosureComponent<CardAttrs> = (initial) => {
   let dx = 0;
   let dy = 0;
   let width = 0;
+  // Measured once, like the width: reading it at every drawing would force a layout after each drag.
+  const height = document.documentElement.clientHeight;
   let tilt: gsap.core.Timeline | undefined;
   let unbind: (() => void) | undefined;
 
@@ -219,7 +221,7 @@ export const Card: m.ClosureComponent<CardAttrs> = (initial) => {
     },
     view: (vnode) => {
       attrs = vnode.attrs;
-      const place = restingPlace(attrs.position, attrs.total, document.documentElement.clientHeight);
+      const place = restingPlace(attrs.position, attrs.total, height);
       offsetY = place.offsetY;
       scale = place.scale;
       return m(

@@ -75,12 +75,16 @@ describe('the preview overlay', () => {
 
   it('shows the placeholders of a player without picture, names or description', () => {
     mount();
-    expect(root.querySelector('.profile-overlay')!.classList.contains('profile-overlay--closed')).toBe(true);
+    expect(
+      root.querySelector('.profile-overlay')!.classList.contains('profile-overlay--closed'),
+    ).toBe(true);
     Bus.publish('player:preview', new Player({ id: 905, email: 'e@x' }));
     m.redraw.sync();
     expect(root.querySelector('.profile-overlay--closed')).toBeNull();
     expect(root.querySelector('.profile-overlay__name')!.textContent).toBe('Captain Anomymous');
-    expect(root.querySelector('img')!.getAttribute('src')).toBe('assets/img/configs/img-unknown-man.png');
+    expect(root.querySelector('img')!.getAttribute('src')).toBe(
+      'assets/img/configs/img-unknown-man.png',
+    );
     expect(root.querySelector('.profile-overlay__description')!.textContent).toBe('No description');
     // No list yet: the unfollow control.
     expect(control()).toContain('--unfollow');
@@ -93,7 +97,9 @@ describe('the preview overlay', () => {
     Bus.publish('player:preview', shown);
     m.redraw.sync();
     expect(control()).toContain('--follow');
-    expect(root.querySelector('.profile-overlay__description')!.innerHTML).toBe('&lt;b&gt;hi&lt;/b&gt;');
+    expect(root.querySelector('.profile-overlay__description')!.innerHTML).toBe(
+      '&lt;b&gt;hi&lt;/b&gt;',
+    );
     (root.querySelector('.profile-overlay__control') as HTMLButtonElement).click();
     await until(() => control().includes('--success'));
     expect(control()).toContain('--success');
@@ -112,7 +118,9 @@ describe('the preview overlay', () => {
   });
 
   it('unfollows and takes the player out of the list', async () => {
-    const followees = prop<unknown>(players({ id: 4, email: 'hugo@x' }, { id: 5, email: 'ines@x' }));
+    const followees = prop<unknown>(
+      players({ id: 4, email: 'hugo@x' }, { id: 5, email: 'ines@x' }),
+    );
     mount(followees);
     Bus.publish('player:preview', (followees() as Collection<Player>).at(0));
     m.redraw.sync();

@@ -48,7 +48,9 @@ export function removeLast(list: Collection<Player>, id: unknown): void {
   }
 }
 
-export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Component<ProfileOverlayAttrs> {
+export function ProfileOverlay(
+  initial: m.Vnode<ProfileOverlayAttrs>,
+): m.Component<ProfileOverlayAttrs> {
   const player = prop<Player | null>(null);
   const success = prop(false);
   const addTo: FolloweesHolder = initial.attrs.addTo ?? prop<unknown>(undefined);
@@ -75,7 +77,11 @@ export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Compone
             list.push(target);
           } catch (failure) {
             // The server holds the follow; the list already has a player with that e-mail.
-            warn('[profile-overlay]', 'Followed, not added to the list', failure instanceof Error ? failure.message : failure);
+            warn(
+              '[profile-overlay]',
+              'Followed, not added to the list',
+              failure instanceof Error ? failure.message : failure,
+            );
           }
         }
         if (player() === target) success(true);
@@ -102,7 +108,10 @@ export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Compone
     if (!shown) return null;
     const kind = controlFor(success(), isInToAdd(addTo(), shown.id()));
     if (kind === 'success')
-      return m('span.profile-overlay__control.profile-overlay__control--success', { role: 'img', 'aria-label': 'Done' });
+      return m('span.profile-overlay__control.profile-overlay__control--success', {
+        role: 'img',
+        'aria-label': 'Done',
+      });
     const act = kind === 'follow' ? follow : unfollow;
     return m(`button.profile-overlay__control.profile-overlay__control--${kind}`, {
       type: 'button',
@@ -126,7 +135,12 @@ export function ProfileOverlay(initial: m.Vnode<ProfileOverlayAttrs>): m.Compone
       const description = shown?.description?.();
       return m(
         'section.profile-overlay',
-        { class: shown ? '' : 'profile-overlay--closed', inert: !shown, 'aria-label': l('PROFILE__PREVIEW__HEADER__TITLE') },
+        {
+          'data-component': 'profile.overlay',
+          class: shown ? '' : 'profile-overlay--closed',
+          inert: !shown,
+          'aria-label': l('PROFILE__PREVIEW__HEADER__TITLE'),
+        },
         [
           m('header.profile-overlay__header', [
             m('h2.profile-overlay__title', l('PROFILE__PREVIEW__HEADER__TITLE')),

@@ -9,7 +9,9 @@ interface GroupLike {
 }
 
 /** The labels of the player's groups in their order, language groups and empty labels left out. */
-export function segmentationLabels(player: Pick<Player, 'segmentation'> | null | undefined): string {
+export function segmentationLabels(
+  player: Pick<Player, 'segmentation'> | null | undefined,
+): string {
   const groups = (player?.segmentation?.()?.items ?? []) as GroupLike[];
   return groups
     .filter((group) => group.dimension?.()?.typeId?.() !== Enum.SegmentationType.language)
@@ -18,8 +20,10 @@ export function segmentationLabels(player: Pick<Player, 'segmentation'> | null |
     .join(', ');
 }
 
-export const SegmentationLine: m.Component<{ player: Player | null | undefined; class?: string }> = {
-  view: ({ attrs }) => m('p.segmentation-line', { class: attrs.class ?? '' }, segmentationLabels(attrs.player)),
-};
+export const SegmentationLine: m.Component<{ player: Player | null | undefined; class?: string }> =
+  {
+    view: ({ attrs }) =>
+      m('p.segmentation-line', { class: attrs.class ?? '' }, segmentationLabels(attrs.player)),
+  };
 
 export default SegmentationLine;

@@ -1,3 +1,4 @@
+import m from 'mithril';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../models/all';
 import Collection from '../models/Collection';
@@ -17,6 +18,7 @@ import {
   optionText,
   parentFilter,
   pick,
+  SegmentationStep,
   type SegmentationHolders,
 } from './signup.segmentation';
 
@@ -284,5 +286,50 @@ describe('searchSegmentations', () => {
     expect(await first).toBe('superseded');
     await expect(second).rejects.toEqual({ status: 500 });
     expect(h.segmentations()).toBe(before);
+  });
+});
+
+describe('the step screen', () => {
+  const render = (dimension: typeof COUNTRY, labels: string[], filter = '') => {
+    const root = document.createElement('div');
+    const list = new Collection(
+      SegmentationItem,
+      labels.map((label, i) => ({ id: i + 1, label })),
+    );
+    m.render(
+      root,
+      m(SegmentationStep, {
+        dimension: new SegmentationDimension(dimension),
+        segmentations: prop(list),
+        filter: prop(filter),
+        selected: prop<SegmentationItem>(),
+      }),
+    );
+    return root;
+  };
+
+  it('shows the store legend only when the filtered store list is empty', () => {
+    expect(
+      render(STORE, ['Nord - Lille - Grand Place'], 'paris').querySelector(
+        '.signup-segmentation__legend',
+      ),
+    ).not.toBeNull();
+    expect(
+      render(STORE, ['Nord - Lille - Grand Place']).querySelector('.signup-segmentation__legend'),
+    ).toBeNull();
+    expect(render(LANGUAGE, []).querySelector('.signup-segmentation__legend')).toBeNull();
+  });
+
+  it('draws a store option on three lines and other options on one', () => {
+    const store = render(STORE, ['Nord - Lille - Grand Place']);
+    expect(
+      [...store.querySelectorAll('.signup-segmentation__option span')].map(
+        (span) => span.textContent,
+      ),
+    ).toEqual(['Nord ', ' Lille ', ' Grand Place']);
+    const country = render(COUNTRY, ['Baden-Württemberg']);
+    expect(country.querySelector('.signup-segmentation__option')?.textContent).toBe(
+      'Baden-Württemberg',
+    );
   });
 });

@@ -258,7 +258,8 @@ export const floatingField: m.Component<FieldAttrs> = {
       // No `name`: nothing is kept or offered by the browser's form memory.
       m('input.signup__input', {
         id: a.id,
-        type: a.type,
+        // An e-mail field would strip the blanks around the address, which the check must see.
+        type: a.type === 'email' ? 'text' : a.type,
         value: a.value,
         autocomplete: 'off',
         autocapitalize: 'off',

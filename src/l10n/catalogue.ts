@@ -1,5 +1,5 @@
-// The message catalogue: nine locale tables built once from their data, and the lookup that
-// answers a key in a bound locale or with one of the two fallback texts.
+// The message catalogue: nine locale tables, each built from its data when its locale is first read,
+// and the one lookup that answers a key in a bound locale or with one of the two fallback texts.
 
 import deDE from './data/de-DE';
 import esES from './data/es-ES';

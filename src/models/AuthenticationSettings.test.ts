@@ -71,6 +71,23 @@ describe('findByLLOR', () => {
     expect(await AuthenticationSettings.findByLLOR([{ id: 202, label: 'Allemagne' }])).toBeNull();
   });
 
+  it('a reply that is no JSON object rejects; an object without an id is no match', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    fetch.mockResolvedValueOnce(
+      new Response('<html>maintenance</html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    );
+    await expect(AuthenticationSettings.findByLLOR([france])).rejects.toThrow(
+      /did not answer with JSON/,
+    );
+    fetch.mockResolvedValueOnce(
+      new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    );
+    expect(await AuthenticationSettings.findByLLOR([france])).toBeNull();
+  });
+
   it('a failed request rejects with the HTTP error value', async () => {
     pointAt('http://127.0.0.1:9');
     expect(await outcome(AuthenticationSettings.findByLLOR([france]))).toEqual({

@@ -7,6 +7,7 @@ import request from '../services/requestService';
 import type Collection from './Collection';
 import {
   Model,
+  ModelError,
   bool,
   coll,
   isGiven,
@@ -36,6 +37,8 @@ const attributes = {
   ssoIdentification: bool(),
   segmentation: coll('SegmentationGroupItem'),
 };
+
+export const MALFORMED_LOOK_UP = 'The settings look-up did not answer with JSON';
 
 // A type, not an interface, so records stay assignable where any record is taken.
 export type AuthenticationSettingsMethods = {
@@ -79,7 +82,9 @@ export const AuthenticationSettings = registerTyped<
         segmentation: JSON.stringify(segmentation),
       });
       log('[authSettings]', 'settings', redact(reply));
-      if (!T.is.obj(reply) || !isGiven(reply.id)) return null;
+      // No JSON object at all (an HTML page) is a failure; an object without an id is no match.
+      if (!T.is.obj(reply)) throw new ModelError(MALFORMED_LOOK_UP);
+      if (!isGiven(reply.id)) return null;
       return new Ctor(reply);
     },
     async getPresignupDimensions(_Ctor, Coll) {

@@ -5,6 +5,7 @@ import { log, redact } from '../libs/log';
 import request from '../services/requestService';
 import type Collection from './Collection';
 import {
+  ModelError,
   coll,
   isGiven,
   num,
@@ -24,6 +25,8 @@ const attributes = {
   parent: ptr('SegmentationItem'),
   parentId: num(),
 };
+
+export const MALFORMED_SEARCH = 'The segmentation search did not answer with a list';
 
 export type SegmentationItem = Rec<typeof attributes>;
 
@@ -47,6 +50,8 @@ export const SegmentationItem = registerTyped<SegmentationItem, SegmentationItem
         if (isGiven(parentId)) query.parentId = parentId;
         const reply = await request.get(`${Ctor.model.endpoint}/search`, query);
         log('[segmentation]', 'search', redact(reply));
+        // A reply that is no list (an HTML page) is a failure, not an empty list.
+        if (!Array.isArray(reply)) throw new ModelError(MALFORMED_SEARCH);
         return new Coll(Ctor, replyToList(reply));
       },
     },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import './all';
 import SegmentationDimension from './SegmentationDimension';
 import SegmentationGroupItem from './SegmentationGroupItem';
@@ -134,6 +134,20 @@ describe('search', () => {
         ?.children()
         .map((i) => i.label()),
     ).toEqual(['Nord', 'Sud']);
+  });
+});
+
+describe('a search answered with a page instead of a list', () => {
+  it('rejects, so the wizard shows a failure rather than an empty list', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response('<html>maintenance</html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    );
+    await expect(SegmentationItem.search('', undefined, 2)).rejects.toThrow(
+      /did not answer with a list/,
+    );
   });
 });
 

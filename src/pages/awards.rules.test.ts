@@ -14,14 +14,34 @@ import {
 
 describe('level progress', () => {
   it.each([
-    [1500, { nbPoints: 1000, nextLevel: { nbPoints: 2000 } }, { width: 50, pointsLeft: 500, total: 2000 }],
-    [1257, { nbPoints: 1000, nextLevel: { nbPoints: 2500 } }, { width: (257 / 1500) * 100, pointsLeft: 1243, total: 2500 }],
+    [
+      1500,
+      { nbPoints: 1000, nextLevel: { nbPoints: 2000 } },
+      { width: 50, pointsLeft: 500, total: 2000 },
+    ],
+    [
+      1257,
+      { nbPoints: 1000, nextLevel: { nbPoints: 2500 } },
+      { width: (257 / 1500) * 100, pointsLeft: 1243, total: 2500 },
+    ],
     [3000, { nbPoints: 2500, nextLevel: null }, { width: 100, pointsLeft: null, total: 2500 }],
     [1257, { nbPoints: 1000 }, { width: 100, pointsLeft: null, total: 1000 }],
     // Not clamped: the track limits the bar.
-    [2600, { nbPoints: 1000, nextLevel: { nbPoints: 2000 } }, { width: 160, pointsLeft: -600, total: 2000 }],
-    [900, { nbPoints: 1000, nextLevel: { nbPoints: 2000 } }, { width: 0, pointsLeft: 1100, total: 2000 }],
-    [1000, { nbPoints: 1000, nextLevel: { nbPoints: 1000 } }, { width: 100, pointsLeft: 0, total: 1000 }],
+    [
+      2600,
+      { nbPoints: 1000, nextLevel: { nbPoints: 2000 } },
+      { width: 160, pointsLeft: -600, total: 2000 },
+    ],
+    [
+      900,
+      { nbPoints: 1000, nextLevel: { nbPoints: 2000 } },
+      { width: 0, pointsLeft: 1100, total: 2000 },
+    ],
+    [
+      1000,
+      { nbPoints: 1000, nextLevel: { nbPoints: 1000 } },
+      { width: 100, pointsLeft: 0, total: 1000 },
+    ],
   ])('%i points on %j', (score, level, progress) => {
     expect(levelProgress(score, level)).toEqual(progress);
   });
@@ -37,7 +57,12 @@ describe('level progress', () => {
 });
 
 describe('badge thumbnails', () => {
-  const bronze = { name: 'Quiz master bronze', nbPoints: 300, icon: { url: 'https://x.example/b.png' }, type: { color: '#cd7f32' } };
+  const bronze = {
+    name: 'Quiz master bronze',
+    nbPoints: 300,
+    icon: { url: 'https://x.example/b.png' },
+    type: { color: '#cd7f32' },
+  };
   it.each<[BadgeProgress, number]>([
     [{ score: 450, badge: bronze, nextBadge: { nbPoints: 600 } }, 50],
     [{ score: 50, nextBadge: { nbPoints: 200 } }, 25],
@@ -51,11 +76,30 @@ describe('badge thumbnails', () => {
 
   it.each<[BadgeProgress, string, string, string]>([
     [{ name: 'Quiz', badge: bronze }, 'Quiz master bronze', 'https://x.example/b.png', '#cd7f32'],
-    [{ name: 'Early bird of the week', bgColor: '#3b7dd8' }, 'Early bird of the week', 'assets/img/ico-card-leaderboard.png', '#3b7dd8'],
-    [{ name: 'Quiz', badge: { icon: { url: '' } } }, '', 'assets/img/ico-card-leaderboard.png', '#000'],
-    [{ name: 'Quiz', bgColor: '#111', badge: { type: {} } }, '', 'assets/img/ico-card-leaderboard.png', '#111'],
+    [
+      { name: 'Early bird of the week', bgColor: '#3b7dd8' },
+      'Early bird of the week',
+      'assets/img/ico-card-leaderboard.png',
+      '#3b7dd8',
+    ],
+    [
+      { name: 'Quiz', badge: { icon: { url: '' } } },
+      '',
+      'assets/img/ico-card-leaderboard.png',
+      '#000',
+    ],
+    [
+      { name: 'Quiz', bgColor: '#111', badge: { type: {} } },
+      '',
+      'assets/img/ico-card-leaderboard.png',
+      '#111',
+    ],
   ])('%j: name %j, picture %s, colour %s', (entry, name, picture, colour) => {
-    expect([badgeName(entry), badgePicture(entry), barColour(entry)]).toEqual([name, picture, colour]);
+    expect([badgeName(entry), badgePicture(entry), barColour(entry)]).toEqual([
+      name,
+      picture,
+      colour,
+    ]);
   });
 
   it.each([
@@ -80,7 +124,10 @@ describe('badge thumbnails', () => {
 
 describe('badge preview next level', () => {
   it.each<[BadgeProgress, ReturnType<typeof nextBadgeStatus>]>([
-    [{ score: 800, nextBadge: { name: 'Gold', nbPoints: 1000 } }, { kind: 'next', name: 'Gold', pointsLeft: 200 }],
+    [
+      { score: 800, nextBadge: { name: 'Gold', nbPoints: 1000 } },
+      { kind: 'next', name: 'Gold', pointsLeft: 200 },
+    ],
     [{ score: 1000, nextBadge: { name: 'Gold', nbPoints: 1000 } }, { kind: 'last' }],
     [{ score: 1200, nextBadge: { name: 'Gold', nbPoints: 1000 } }, { kind: 'last' }],
     [{ score: 5 }, { kind: 'last' }],

@@ -42,7 +42,11 @@ export function levelProgress(score: number, level: LevelLike): LevelProgress {
   const next = level.nextLevel;
   if (!next) return { width: 100, pointsLeft: null, total: start };
   const end = num(next.nbPoints);
-  return { width: barWidth(((score - start) / (end - start)) * 100), pointsLeft: end - score, total: end };
+  return {
+    width: barWidth(((score - start) / (end - start)) * 100),
+    pointsLeft: end - score,
+    total: end,
+  };
 }
 
 export function isEmptyEntry(entry: unknown): boolean {

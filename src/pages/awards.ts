@@ -24,7 +24,13 @@ import {
 } from './awards.rules';
 
 /** Shown until the cached player has been read. */
-const INITIAL_LEVEL = { name: 'Connoisseur', nbPoints: 1000, bgColor: 'rgba(0,0,0,0)', iconId: 1, nextLevel: null };
+const INITIAL_LEVEL = {
+  name: 'Connoisseur',
+  nbPoints: 1000,
+  bgColor: 'rgba(0,0,0,0)',
+  iconId: 1,
+  nextLevel: null,
+};
 const INITIAL_SCORE = 1257;
 
 type LevelRecord = InstanceType<typeof GameLevel>;
@@ -63,7 +69,9 @@ export default function Awards(): m.Component<Params> {
         m('span.awards__badge__name', firstTwoWords(badgeName(entry))),
         m(
           'span.awards__badge__track',
-          m('span.awards__badge__bar', { style: { width: `${badgeBar(entry)}%`, backgroundColor: barColour(entry) } }),
+          m('span.awards__badge__bar', {
+            style: { width: `${badgeBar(entry)}%`, backgroundColor: barColour(entry) },
+          }),
         ),
       ],
     );
@@ -74,7 +82,9 @@ export default function Awards(): m.Component<Params> {
       void Me().then((player) => {
         if (!player || removed) return;
         gameLevel(player.gameLevel() ?? new GameLevel());
-        const list = (player.badges() ?? []).filter((entry) => !isEmptyEntry(entry)) as BadgeProgress[];
+        const list = (player.badges() ?? []).filter(
+          (entry) => !isEmptyEntry(entry),
+        ) as BadgeProgress[];
         if (list.length > 0) badges(list);
         log('[awards]', 'Received badges:', badges());
         log('[awards]', 'Received gameLevel:', JSON.stringify(gameLevel()));
@@ -97,7 +107,11 @@ export default function Awards(): m.Component<Params> {
             levelIcon(gameLevel()),
             m('div.awards__level__text', [
               m('p.awards__level__title', l('AWARDS__CARD__TITLE')),
-              m('p.awards__level__score', [m('strong', String(score)), ' ', l('AWARDS__CARD__SCORE__UNIT')]),
+              m('p.awards__level__score', [
+                m('strong', String(score)),
+                ' ',
+                l('AWARDS__CARD__SCORE__UNIT'),
+              ]),
               m('p.awards__level__name', level.name),
             ]),
           ]),
@@ -109,10 +123,18 @@ export default function Awards(): m.Component<Params> {
                 : [
                     l('AWARDS__PROGRESS__SUMMARY'),
                     ' ',
-                    m('strong', l('AWARDS__PROGRESS__SUMMARY__SCORE_WITH_UNIT', { score: progress.pointsLeft })),
+                    m(
+                      'strong',
+                      l('AWARDS__PROGRESS__SUMMARY__SCORE_WITH_UNIT', {
+                        score: progress.pointsLeft,
+                      }),
+                    ),
                   ],
             ),
-            m('div.awards__progress__track', m('div.awards__progress__bar', { style: { width: `${progress.width}%` } })),
+            m(
+              'div.awards__progress__track',
+              m('div.awards__progress__bar', { style: { width: `${progress.width}%` } }),
+            ),
             m(
               'p.awards__progress__completion',
               progress.pointsLeft === null

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chooseNetworks, contactValues, httpLink, telHref, type Fallbacks } from './contact.rules';
+import {
+  chooseNetworks,
+  contactValues,
+  httpLink,
+  mailtoHref,
+  telHref,
+  type Fallbacks,
+} from './contact.rules';
 
 const makers: Fallbacks = {
   email: 'support@maker.example',
@@ -50,9 +57,23 @@ describe('network choice', () => {
   it.each([
     [{}, ['facebook', 'twitter', 'linkedin'], makers.networks.facebook],
     [{ instagram: ig, youtube: yt }, ['youtube', 'instagram'], yt],
-    [{ facebook: 'https://f', twitter: 'https://t', linkedin: 'https://l', youtube: yt, instagram: ig }, ['facebook', 'twitter', 'linkedin'], 'https://f'],
+    [
+      {
+        facebook: 'https://f',
+        twitter: 'https://t',
+        linkedin: 'https://l',
+        youtube: yt,
+        instagram: ig,
+      },
+      ['facebook', 'twitter', 'linkedin'],
+      'https://f',
+    ],
     [{ linkedin: 'https://l' }, ['linkedin'], 'https://l'],
-    [{ facebook: 'javascript:x', twitter: '', linkedin: 'https://l', instagram: ig }, ['linkedin', 'instagram'], 'https://l'],
+    [
+      { facebook: 'javascript:x', twitter: '', linkedin: 'https://l', instagram: ig },
+      ['linkedin', 'instagram'],
+      'https://l',
+    ],
     [{ facebook: 'javascript:x' }, ['facebook', 'twitter', 'linkedin'], makers.networks.facebook],
   ])('%j shows %j', (config, names, firstHref) => {
     const chosen = chooseNetworks(config, makers.networks);
@@ -73,7 +94,11 @@ describe('contact values', () => {
 
   it('keeps the instance values, the website unchanged', () => {
     const values = contactValues(
-      { contactEmail: 'help@tessel.example', website: 'https://www.tessel.example/a?b=1', tel: '+33 1 84' },
+      {
+        contactEmail: 'help@tessel.example',
+        website: 'https://www.tessel.example/a?b=1',
+        tel: '+33 1 84',
+      },
       makers,
       isEmail,
     );
@@ -86,10 +111,24 @@ describe('contact values', () => {
 
   it('refuses a mail address carrying headers and a website that is no web address', () => {
     const values = contactValues(
-      { contactEmail: 'help@tessel.example?bcc=all@tessel.example', website: 'javascript:alert(1)' },
+      {
+        contactEmail: 'help@tessel.example?bcc=all@tessel.example',
+        website: 'javascript:alert(1)',
+      },
       makers,
       isEmail,
     );
     expect([values.email, values.website]).toEqual([makers.email, makers.website]);
+  });
+});
+
+describe('mail link', () => {
+  it.each([
+    ['help@tessel.example', 'mailto:help@tessel.example'],
+    // A local part may hold "?", "&" or "%", which a mail link would read as its headers.
+    ['a?cc=x&b@tessel.example', 'mailto:a%3Fcc%3Dx%26b@tessel.example'],
+    ['"two words"@tessel.example', 'mailto:%22two%20words%22@tessel.example'],
+  ])('%s links as %s', (email, href) => {
+    expect(mailtoHref(email)).toBe(href);
   });
 });

@@ -38,7 +38,10 @@ export interface ContactValues {
 }
 
 /** Up to three configured networks in the fixed order, else the maker's three; never a mix. */
-export function chooseNetworks(config: Record<string, unknown>, fallbacks: Fallbacks['networks']): ContactValues['networks'] {
+export function chooseNetworks(
+  config: Record<string, unknown>,
+  fallbacks: Fallbacks['networks'],
+): ContactValues['networks'] {
   const chosen: ContactValues['networks'] = [];
   for (const name of NETWORKS) {
     const href = httpLink(config[name]);
@@ -46,7 +49,10 @@ export function chooseNetworks(config: Record<string, unknown>, fallbacks: Fallb
     if (chosen.length === MAX_NETWORKS) break;
   }
   if (chosen.length > 0) return chosen;
-  return (['facebook', 'twitter', 'linkedin'] as const).map((name) => ({ name, href: fallbacks[name] }));
+  return (['facebook', 'twitter', 'linkedin'] as const).map((name) => ({
+    name,
+    href: fallbacks[name],
+  }));
 }
 
 export function contactValues(
@@ -54,7 +60,10 @@ export function contactValues(
   fallbacks: Fallbacks,
   isEmail: (text: string) => boolean,
 ): ContactValues {
-  const email = typeof config.contactEmail === 'string' && isEmail(config.contactEmail) ? config.contactEmail : fallbacks.email;
+  const email =
+    typeof config.contactEmail === 'string' && isEmail(config.contactEmail)
+      ? config.contactEmail
+      : fallbacks.email;
   const href = telHref(config.tel);
   return {
     email,

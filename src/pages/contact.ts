@@ -53,16 +53,29 @@ export default function Contact(): m.Component<Params> {
       return m('section.contact-page', { 'data-screen': 'contact' }, [
         m(PageHeader, { title: l('CONTACT__HEADER__TITLE'), back: () => router.go('settings') }),
         m('div.contact-page__container', [
-          m('div.contact-page__container__logo', { role: 'img', 'aria-label': String(config.name ?? '') }),
+          m('div.contact-page__container__logo', {
+            role: 'img',
+            'aria-label': String(config.name ?? ''),
+          }),
           m('span.contact-page__container__marker', { 'aria-hidden': 'true' }),
           m('div.contact-page__container__info.contact-page__container__info--email', [
             m('h2.contact-page__container__info__title', l('CONTACT__EMAIL__LABEL')),
             m('p.contact-page__container__info__text', contact.email),
           ]),
-          hide(!contact.phone, 'div.contact-page__container__info.contact-page__container__info--tel', [
-            m('h2.contact-page__container__info__title', l('CONTACT__TEL__LABEL')),
-            contact.phone ? m('a.contact-page__container__info__text', { href: contact.phone.href }, contact.phone.text) : null,
-          ]),
+          hide(
+            !contact.phone,
+            'div.contact-page__container__info.contact-page__container__info--tel',
+            [
+              m('h2.contact-page__container__info__title', l('CONTACT__TEL__LABEL')),
+              contact.phone
+                ? m(
+                    'a.contact-page__container__info__text',
+                    { href: contact.phone.href },
+                    contact.phone.text,
+                  )
+                : null,
+            ],
+          ),
           m(
             'a.contact-page__container__info.contact-page__container__info--website',
             { href: contact.website, onclick: outside(contact.website) },
@@ -76,15 +89,22 @@ export default function Contact(): m.Component<Params> {
             m(
               'div.contact-page__container__info__icons',
               contact.networks.map((network) =>
-                m(`a.contact-page__container__info__icon.contact-page__container__info__icon--${network.name}`, {
-                  href: network.href,
-                  'aria-label': NETWORK_NAMES[network.name],
-                  onclick: outside(network.href),
-                }),
+                m(
+                  `a.contact-page__container__info__icon.contact-page__container__info__icon--${network.name}`,
+                  {
+                    href: network.href,
+                    'aria-label': NETWORK_NAMES[network.name],
+                    onclick: outside(network.href),
+                  },
+                ),
               ),
             ),
           ]),
-          m('a.contact-page__container__button', { href: mailtoHref(contact.email) }, send === '' ? SEND_FALLBACK : send),
+          m(
+            'a.contact-page__container__button',
+            { href: mailtoHref(contact.email) },
+            send === '' ? SEND_FALLBACK : send,
+          ),
         ]),
       ]);
     },

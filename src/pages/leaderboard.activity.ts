@@ -113,7 +113,8 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
     if (filter() !== 1) return 0;
     const own = body.querySelector<HTMLElement>('.col--user');
     if (!own) return undefined;
-    const offset = own.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
+    const offset =
+      own.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
     return offset - 3 * own.offsetHeight;
   }
 
@@ -122,7 +123,12 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
     return new Promise((resolve) => {
       let msLeft = SCROLL_MS;
       const step = (): void => {
-        if (!body || !requests.isLatest(ticket) || body.scrollTop === target || msLeft < SCROLL_STEP_MS) {
+        if (
+          !body ||
+          !requests.isLatest(ticket) ||
+          body.scrollTop === target ||
+          msLeft < SCROLL_STEP_MS
+        ) {
           resolve();
           return;
         }
@@ -212,7 +218,12 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
     directive = gsap
       .timeline()
       .set(banner, { display: 'block' }, 0)
-      .fromTo(banner, { backgroundColor: BANNER_CLEAR }, { backgroundColor: BANNER_SHADE, duration: 0.5, ease }, 0)
+      .fromTo(
+        banner,
+        { backgroundColor: BANNER_CLEAR },
+        { backgroundColor: BANNER_SHADE, duration: 0.5, ease },
+        0,
+      )
       .to(centre, { y: 0.425 * height, duration: 0.5, ease }, 0)
       .to(banner, { backgroundColor: BANNER_CLEAR, duration: 0.5, ease }, 4)
       .to(centre, { y: -0.15 * height, duration: 0.5, ease }, 4)
@@ -290,7 +301,11 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
         'div.leaderboard__row',
         { key: keys[index], class: rowClasses(index, player?.id?.(), personId()) },
         [
-          m('button.leaderboard__rank', { type: 'button', onclick: () => preview(player) }, `${String(row.rank())}.`),
+          m(
+            'button.leaderboard__rank',
+            { type: 'button', onclick: () => preview(player) },
+            `${String(row.rank())}.`,
+          ),
           m(
             'button.leaderboard__photo',
             { type: 'button', 'aria-label': name, onclick: () => preview(player) },
@@ -314,7 +329,8 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
             followings(list);
             m.redraw();
           },
-          (failure: unknown) => warn('[leaderboards]', 'Could not load the followees', redact(failure)),
+          (failure: unknown) =>
+            warn('[leaderboards]', 'Could not load the followees', redact(failure)),
         );
       }
       void Me().then((player) => {
@@ -323,7 +339,8 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
         m.redraw();
       });
       reloadLeaderboardAndScroll();
-      if (crashReporter.isUsagePresent()) crashReporter.screenView('leaderboard', `leaderboard/${String(id)}`);
+      if (crashReporter.isUsagePresent())
+        crashReporter.screenView('leaderboard', `leaderboard/${String(id)}`);
     },
     onremove: () => {
       removed = true;
@@ -334,9 +351,17 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
     },
     view: ({ attrs }) => {
       const list = leaderboards();
-      const name = typeof attrs.name === 'string' && attrs.name !== '' ? attrs.name : l('LEADERBOARD__ACTIVITY__HEADER__TITLE');
+      const name =
+        typeof attrs.name === 'string' && attrs.name !== ''
+          ? attrs.name
+          : l('LEADERBOARD__ACTIVITY__HEADER__TITLE');
       return m('section.leaderboard', { 'data-screen': 'leaderboard' }, [
-        m(PageHeader, { title: name, back, action: positionBlock(attrs.rank, attrs.total), class: 'leaderboard__header' }),
+        m(PageHeader, {
+          title: name,
+          back,
+          action: positionBlock(attrs.rank, attrs.total),
+          class: 'leaderboard__header',
+        }),
         filterBar(),
         m(
           'div.leaderboard__body',
@@ -346,21 +371,30 @@ export default function LeaderboardActivity(vnode: m.Vnode<Params>): m.Component
           ),
           [
             pullArea('top', deltaDrag() >= LOADER_SIZE),
-            hide(!refreshing(), 'div.leaderboard__loader', { role: 'status', 'aria-label': 'Loading' }),
-            m('div.leaderboard__table', { style: { transform: `translate3d(0, ${deltaDrag()}px, 0)` } }, [
-              hide(
-                list.length > 0 || loading() || refreshing(),
-                'p.leaderboard__placeholder',
-                l('LEADERBOARD__ACTIVITY__DAY__PLACEHOLDER'),
-              ),
-              rows(),
-            ]),
+            hide(!refreshing(), 'div.leaderboard__loader', {
+              role: 'status',
+              'aria-label': 'Loading',
+            }),
+            m(
+              'div.leaderboard__table',
+              { style: { transform: `translate3d(0, ${deltaDrag()}px, 0)` } },
+              [
+                hide(
+                  list.length > 0 || loading() || refreshing(),
+                  'p.leaderboard__placeholder',
+                  l('LEADERBOARD__ACTIVITY__DAY__PLACEHOLDER'),
+                ),
+                rows(),
+              ],
+            ),
             pullArea('bottom', deltaDrag() <= -LOADER_SIZE),
           ],
         ),
         m(ProfileOverlay, { addTo: followings }),
         m(GameDirectives, { gameType: 'leaderboard', onDirectiveTap: killDirective }),
-        m('div.leaderboard__directive-start', { oncreate: ({ dom }) => dom.parentElement && directiveIn(dom.parentElement) }),
+        m('div.leaderboard__directive-start', {
+          oncreate: ({ dom }) => dom.parentElement && directiveIn(dom.parentElement),
+        }),
       ]);
     },
   };

@@ -12,7 +12,9 @@ import Me from '../services/userService';
 
 /** Rows with an activity id, leaving out the welcome activity's board. */
 export function listedBoards(rows: LeaderboardRow[]): LeaderboardRow[] {
-  return rows.filter((row) => row.activityId() && row.activity?.()?.typeId?.() !== Enum.activityType.WELCOME);
+  return rows.filter(
+    (row) => row.activityId() && row.activity?.()?.typeId?.() !== Enum.activityType.WELCOME,
+  );
 }
 
 function open(row: LeaderboardRow): void {
@@ -49,9 +51,16 @@ export default function LeaderboardHome(): m.Component<Params> {
     view: () => {
       const list = leaderboards();
       return m('section.leaderboard-home', { 'data-screen': 'leaderboardHome' }, [
-        m(PageHeader, { title: l('LEADERBOARD__HOME__HEADER__TITLE'), back: () => router.go('home') }),
+        m(PageHeader, {
+          title: l('LEADERBOARD__HOME__HEADER__TITLE'),
+          back: () => router.go('home'),
+        }),
         m('div.leaderboard-home__body', [
-          hide(list.length > 0, 'p.leaderboard-home__placeholder', l('LEADERBOARD_HOME_PLACEHOLDER')),
+          hide(
+            list.length > 0,
+            'p.leaderboard-home__placeholder',
+            l('LEADERBOARD_HOME_PLACEHOLDER'),
+          ),
           m(
             'ul.leaderboard-home__list',
             list.map((row) =>

@@ -15,17 +15,29 @@ import {
 describe('board request options', () => {
   const today = new Date(2026, 0, 5, 23, 30);
   it.each([
-    [{ period: 1, filter: 1, deltaTop: 1, deltaBottom: 1 }, '{"period":3,"filter":1,"before":20,"after":20,"day":"2026-01-05"}'],
-    [{ period: 0, filter: 0, deltaTop: 1, deltaBottom: 1 }, '{"period":1,"filter":0,"before":20,"after":20,"day":"2026-01-05"}'],
-    [{ period: 1, filter: 2, deltaTop: 3, deltaBottom: 2 }, '{"period":3,"filter":2,"before":60,"after":40,"day":"2026-01-05"}'],
+    [
+      { period: 1, filter: 1, deltaTop: 1, deltaBottom: 1 },
+      '{"period":3,"filter":1,"before":20,"after":20,"day":"2026-01-05"}',
+    ],
+    [
+      { period: 0, filter: 0, deltaTop: 1, deltaBottom: 1 },
+      '{"period":1,"filter":0,"before":20,"after":20,"day":"2026-01-05"}',
+    ],
+    [
+      { period: 1, filter: 2, deltaTop: 3, deltaBottom: 2 },
+      '{"period":3,"filter":2,"before":60,"after":40,"day":"2026-01-05"}',
+    ],
   ])('%j gives %s', (query, text) => {
     expect(JSON.stringify(boardOptions(query, today))).toBe(text);
   });
 
   it('writes the local day with leading zeros', () => {
-    expect(boardOptions({ period: 1, filter: 1, deltaTop: 1, deltaBottom: 1 }, new Date(2026, 8, 9, 0, 5)).day).toBe(
-      '2026-09-09',
-    );
+    expect(
+      boardOptions(
+        { period: 1, filter: 1, deltaTop: 1, deltaBottom: 1 },
+        new Date(2026, 8, 9, 0, 5),
+      ).day,
+    ).toBe('2026-09-09');
   });
 });
 

@@ -51,7 +51,11 @@ export function atBottom(box: ScrollBox): boolean {
 }
 
 /** What a released pull asks for: more rows above, more below, or nothing (the table springs back). */
-export function pullRelease(deltaDrag: number, top: boolean, bottom: boolean): 'better' | 'worse' | 'none' {
+export function pullRelease(
+  deltaDrag: number,
+  top: boolean,
+  bottom: boolean,
+): 'better' | 'worse' | 'none' {
   if (deltaDrag > 0) return top && deltaDrag > LOADING_THRESHOLD ? 'better' : 'none';
   return bottom && deltaDrag < -LOADING_THRESHOLD ? 'worse' : 'none';
 }
@@ -66,7 +70,11 @@ export function scrollStep(position: number, target: number, msLeft: number): nu
 export function scrollPositions(from: number, to: number): number[] {
   const out: number[] = [];
   let position = from;
-  for (let msLeft = SCROLL_MS; msLeft >= SCROLL_STEP_MS && position !== to; msLeft -= SCROLL_STEP_MS) {
+  for (
+    let msLeft = SCROLL_MS;
+    msLeft >= SCROLL_STEP_MS && position !== to;
+    msLeft -= SCROLL_STEP_MS
+  ) {
     position = scrollStep(position, to, msLeft);
     out.push(position);
   }

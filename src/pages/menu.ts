@@ -41,15 +41,9 @@ function screenView(name: string): void {
   if (crashReporter.isUsagePresent()) crashReporter.screenView(name, name);
 }
 
-const icon = (path: string) =>
-  m(
-    'svg.menu__item__svg',
-    { viewBox: '0 0 24 24', 'aria-hidden': 'true', focusable: 'false' },
-    m('path', { d: path }),
-  );
-const LEADERBOARD_ICON = 'M4 20V11h4v9H4zm6 0V5h4v15h-4zm6 0v-6h4v6h-4z';
-const SETTINGS_ICON =
-  'M12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7zm8.4 4.6-.1-1.1 2-1.6-2-3.4-2.4.9-1-.6L16.6 5h-4l-.4 2.4-1 .6-2.3-1-2 3.5 2 1.5v1.2l-2 1.6 2 3.4 2.3-.9 1 .6.4 2.5h4l.4-2.5 1-.6 2.3.9 2-3.4-2-1.6z';
+const picture = (src: string) => m('img.menu__item__img', { src, alt: '' });
+const LEADERBOARD_ICON = 'assets/img/ico-menu-leaderboard@2x.png';
+const SETTINGS_ICON = 'assets/img/ico-menu-settings@2x.png';
 
 const menu: m.ClosureComponent<MenuAttrs> = () => {
   const opened = prop(false);
@@ -93,7 +87,7 @@ const menu: m.ClosureComponent<MenuAttrs> = () => {
 
   const awardsIcon = () => {
     const iconId = levelIconId(player());
-    if (iconId === undefined) return m('img.menu__item__img', { src: AWARDS_ICON, alt: '' });
+    if (iconId === undefined) return picture(AWARDS_ICON);
     // Keyed by the icon: a new level makes a new icon, which fetches its own markup.
     return [
       m(badgeSvg, {
@@ -136,13 +130,13 @@ const menu: m.ClosureComponent<MenuAttrs> = () => {
               entry('awards', awardsIcon(), l('MENU__ITEM__AWARDS'), goTo('awards', 'awards')),
               entry(
                 'leaderboards',
-                icon(LEADERBOARD_ICON),
+                picture(LEADERBOARD_ICON),
                 l('MENU__ITEM__LEADERBOARD'),
                 goTo('leaderboardHome', 'leaderboard'),
               ),
               entry(
                 'settings',
-                icon(SETTINGS_ICON),
+                picture(SETTINGS_ICON),
                 l('MENU__ITEM__SETTINGS'),
                 goTo('settings', 'settings'),
               ),

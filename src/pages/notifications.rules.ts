@@ -11,7 +11,12 @@ export const HOURS: readonly number[] = Array.from(
 
 /** The hour an option or a stored time stands for; the drop-down gives text. */
 export function normalizeHour(value: unknown): number {
-  const hour = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const hour =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(hour) || hour < FIRST_HOUR || hour > LAST_HOUR) return FALLBACK_HOUR;
   return Math.trunc(hour);
 }

@@ -38,7 +38,11 @@ export default function Notifications(): m.Component<Params> {
         router.go('settings');
       })
       .catch((failure: unknown) =>
-        warn('[notifications]', 'Could not save the preferences', failure instanceof Error ? failure.message : redact(failure)),
+        warn(
+          '[notifications]',
+          'Could not save the preferences',
+          failure instanceof Error ? failure.message : redact(failure),
+        ),
       )
       .finally(() => {
         loading(false);
@@ -62,30 +66,49 @@ export default function Notifications(): m.Component<Params> {
           back,
           action: loading()
             ? m('span.notifications__spinner', { role: 'status', 'aria-label': 'Saving' })
-            : m('button.notifications__save', { type: 'button', onclick: save }, l('PROFILE__EDITION__HEADER__NEXT')),
+            : m(
+                'button.notifications__save',
+                { type: 'button', onclick: save },
+                l('PROFILE__EDITION__HEADER__NEXT'),
+              ),
         }),
         m('div.notifications__body', [
           m('p.notifications__instruction', l('SETTINGS__NOTIFICATIONS__INSTRUCTION')),
-          m('label.notifications__label', { for: 'notifications-time' }, l('SETTINGS__NOTIFICATIONS__TIME')),
+          m(
+            'label.notifications__label',
+            { for: 'notifications-time' },
+            l('SETTINGS__NOTIFICATIONS__TIME'),
+          ),
           m(
             'select.notifications__time#notifications-time',
             {
               value: String(selected()),
-              onchange: (event: Event) => selected(selectHour(copy, (event.target as HTMLSelectElement).value)),
+              onchange: (event: Event) =>
+                selected(selectHour(copy, (event.target as HTMLSelectElement).value)),
             },
             HOURS.map((hour) =>
-              m('option', { value: String(hour), selected: hour === selected() }, l('SETTINGS__NOTIFICATIONS__HOURS', { hour })),
+              m(
+                'option',
+                { value: String(hour), selected: hour === selected() },
+                l('SETTINGS__NOTIFICATIONS__HOURS', { hour }),
+              ),
             ),
           ),
           m('div.notifications__row', [
             m('span.notifications__icon.notifications__icon--email', { 'aria-hidden': 'true' }),
             m('span.notifications__row__label', l('SETTINGS__NOTIFICATIONS__EMAIL')),
-            m(ButtonToggle, { value: copy.emailNotifications, label: l('SETTINGS__NOTIFICATIONS__EMAIL') }),
+            m(ButtonToggle, {
+              value: copy.emailNotifications,
+              label: l('SETTINGS__NOTIFICATIONS__EMAIL'),
+            }),
           ]),
           m('div.notifications__row', [
             m('span.notifications__icon.notifications__icon--push', { 'aria-hidden': 'true' }),
             m('span.notifications__row__label', l('SETTINGS__NOTIFICATIONS__PUSH')),
-            m(ButtonToggle, { value: copy.pushNotifications, label: l('SETTINGS__NOTIFICATIONS__PUSH') }),
+            m(ButtonToggle, {
+              value: copy.pushNotifications,
+              label: l('SETTINGS__NOTIFICATIONS__PUSH'),
+            }),
           ]),
         ]),
       ]),

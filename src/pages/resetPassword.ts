@@ -37,7 +37,7 @@ const resetPassword: m.ClosureComponent = () => {
           m('h2.reset-password__title', l('RESET_PASSWORD__TITLE')),
           m('p.reset-password__subtitle', l('RESET_PASSWORD__SUBTITLE')),
           m(
-            'button.reset-password__action',
+            'button.button.button--secondary.button--block.reset-password__action',
             { type: 'button', ...touchHelper({ tap: back }) },
             l('RESET_PASSWORD__ACTION'),
           ),

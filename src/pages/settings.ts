@@ -26,12 +26,16 @@ function logOut(): void {
   Popup.confirm({
     title: l('SETTINGS__POPUP__LOGOUT__TITLE'),
     msg: l('SETTINGS__POPUP__LOGOUT__MESSAGE'),
-    buttons: [l('SETTINGS__POPUP__LOGOUT__BUTTON__CANCEL'), l('SETTINGS__POPUP__LOGOUT__BUTTON__CONTINUE')],
+    buttons: [
+      l('SETTINGS__POPUP__LOGOUT__BUTTON__CANCEL'),
+      l('SETTINGS__POPUP__LOGOUT__BUTTON__CONTINUE'),
+    ],
   })
     .then(logOutOn)
     .then(
       (left) => left && log('[settings]', 'Logged out'),
-      (failure: unknown) => warn('[settings]', 'Log-out failed', failure instanceof Error ? failure.message : ''),
+      (failure: unknown) =>
+        warn('[settings]', 'Log-out failed', failure instanceof Error ? failure.message : ''),
     );
 }
 
@@ -49,7 +53,10 @@ export default function Settings(): m.Component<Params> {
           m('h2.settings__section', l('SETTINGS__ITEM__ACCOUNT')),
           m('ul.settings__list', row(l('SETTINGS__ITEM__LOGOUT'), logOut)),
           m('h2.settings__section', l('SETTINGS__SUBHEADER__NOTIFICATIONS')),
-          m('ul.settings__list', row(l('SETTINGS__ITEM__NOTIFICATIONS'), () => router.go('notifications'))),
+          m(
+            'ul.settings__list',
+            row(l('SETTINGS__ITEM__NOTIFICATIONS'), () => router.go('notifications')),
+          ),
           m('h2.settings__section', l('SETTINGS__SUBHEADER__SUPPORT')),
           m('ul.settings__list', [
             row(l('SETTINGS__ITEM__CONTACT'), () => router.go('contact')),

@@ -52,12 +52,12 @@ const welcome: m.ClosureComponent = () => {
       m('img.welcome__logo', { src: LOGO, alt: '' }),
       m('div.welcome__actions', [
         m(
-          'button.welcome__create',
+          'button.button.button--block.welcome__create',
           { type: 'button', ...touchHelper({ tap: create }) },
           l('WELCOME__CREATE_ACCOUNT'),
         ),
         m(
-          'button.welcome__signin',
+          'button.button.button--link.welcome__signin',
           { type: 'button', ...touchHelper({ tap: signIn }) },
           l('WELCOME__SIGN_IN'),
         ),
@@ -80,7 +80,7 @@ const welcome: m.ClosureComponent = () => {
       m(
         'div.welcome__middle',
         m(
-          'button.welcome__signin',
+          'button.button.button--link.welcome__signin',
           { type: 'button', ...touchHelper({ tap: signIn }) },
           'J’ai un compte GLEN MARSH',
         ),
@@ -88,7 +88,7 @@ const welcome: m.ClosureComponent = () => {
       m(
         'div.welcome__actions',
         m(
-          'button.welcome__create',
+          'button.button.button--block.welcome__create',
           { type: 'button', ...touchHelper({ tap: create }) },
           'Creer un compte GLEN MARSH',
         ),

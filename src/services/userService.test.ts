@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../models/all';
 import Player from '../models/Player';
 import { RecordBase } from '../models/Model';
-import Me, { cacheForm } from './userService';
+import { redact } from '../libs/log';
+import Me from './userService';
 import LS from './localStorageService';
 import Bus from './pubSub';
 import { lookup } from './registry';
@@ -111,7 +112,7 @@ describe('set', () => {
       email: 'me@b.example',
       followings: [{ id: 4, email: 'friend@b.example' }],
     });
-    expect(cached()).toEqual(JSON.parse(JSON.stringify(cacheForm(player))));
+    expect(cached()).toEqual(JSON.parse(JSON.stringify(redact(player.toJSON()))));
     expect([player.password(), player.temporaryPwd()]).toEqual([
       'typed-secret-1',
       'outside-secret-1',

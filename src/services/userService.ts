@@ -10,7 +10,7 @@ import Bus from './pubSub';
 import { provide } from './registry';
 
 /** The cached form of a player: its JSON without the secret keys of the log's redactor (followings are players too). */
-export function cacheForm(player: Player): Record<string, unknown> {
+function cacheForm(player: Player): Record<string, unknown> {
   return redact(player.toJSON()) as Record<string, unknown>;
 }
 

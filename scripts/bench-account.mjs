@@ -1,0 +1,174 @@
+// Visitor and side-menu benchmark: builds the app with the development configuration, runs the
+// development instance server and `vite preview`, and at 4x CPU slowdown prints long tasks (over 50 ms)
+// and frame intervals over
+//   - 10 openings and closings of the side menu (0.3 s slide, 0.2 s overlay fade), for a signed-in player,
+//   - 10 slides of the sign-in wizard's strip forward and back (0.4 s each), for a visitor.
+// Usage: node scripts/bench-account.mjs
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const LOCK = '/tmp/quorvel-e2e.lock';
+const node = process.execPath;
+
+// One run at a time with the browser tests: both need the development instance server's port.
+if (!process.env.BENCH_LOCKED) {
+  const run = spawnSync('flock', [LOCK, node, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_LOCKED: '1' },
+  });
+  process.exit(run.status ?? 1);
+}
+
+const PREVIEW_PORT = 4182;
+const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
+const DEV_SERVER = 'http://127.0.0.1:3000';
+const ROUNDS = 10;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-account-'));
+const children = [];
+function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+
+try {
+  const build = spawnSync(
+    node,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) throw new Error('build failed');
+  children.push(
+    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'ignore', env: { ...process.env, DEVSERVER_QUIET: '1' } }),
+  );
+  children.push(
+    spawn(
+      node,
+      ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(PREVIEW_PORT), '--strictPort'],
+      { stdio: 'ignore' },
+    ),
+  );
+  await waitFor(`${DEV_SERVER}/__dev/scenarios`);
+  await waitFor(APP_URL);
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const open = async (token) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+    await context.addInitScript((t) => {
+      if (t) localStorage.setItem('JWTToken', t);
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    }, token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(APP_URL);
+    return { page, cdp };
+  };
+  const record = (page) =>
+    page.evaluate(() => {
+      window.__longTasks.length = 0;
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (window.__recording) requestAnimationFrame(tick);
+      };
+      window.__recording = true;
+      requestAnimationFrame(tick);
+    });
+  const stop = (page) =>
+    page.evaluate(() => {
+      window.__recording = false;
+      return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks] };
+    });
+
+  // The side menu, for a signed-in player.
+  await fetch(`${DEV_SERVER}/__dev/scenario/active`, { method: 'POST' });
+  const signedIn = await open('dev-token-active');
+  await signedIn.page.waitForFunction(() => ['loader', 'home'].includes(window.__appProbe?.state() ?? ''), undefined, { timeout: 20000 });
+  await pause(1500);
+  const panel = signedIn.page.locator('#m_menu .menu__panel');
+  await signedIn.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record(signedIn.page);
+  for (let i = 0; i < ROUNDS; i++) {
+    await signedIn.page.evaluate(() => window.__appProbe.openMenu());
+    await panel.evaluate((el) => el.classList.contains('menu--opened') || Promise.reject(new Error('menu did not open')));
+    await pause(450);
+    await signedIn.page.touchscreen.tap(370, 420);
+    await pause(450);
+  }
+  const menu = await stop(signedIn.page);
+  await signedIn.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // The sign-in wizard's strip, for a visitor.
+  await fetch(`${DEV_SERVER}/__dev/scenario/visitor`, { method: 'POST' });
+  const visitor = await open(undefined);
+  await visitor.page.waitForFunction(() => window.__appProbe?.state() === 'welcome', undefined, { timeout: 20000 });
+  await visitor.page.evaluate(() => window.__appProbe.go('login'));
+  const wizard = visitor.page.locator('[data-screen="login"]');
+  await wizard.locator('#login-email').fill('camille.martin@tessel-guide.example');
+  await pause(800);
+  await visitor.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record(visitor.page);
+  for (let i = 0; i < ROUNDS; i++) {
+    await pause(250);
+    await wizard.locator('.signup__next__button').tap();
+    await pause(600);
+    await wizard.locator('.signup__back').tap();
+    await pause(600);
+  }
+  const strip = await stop(visitor.page);
+  await visitor.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await browser.close();
+
+  const report = (title, run) => {
+    console.log(title);
+    console.log(`  long tasks over 50 ms: ${run.longTasks.length}${run.longTasks.length ? ` (longest ${Math.max(...run.longTasks).toFixed(0)} ms)` : ''}`);
+    console.log(`  frames: ${run.frames.length}, 95th-percentile interval ${percentile(run.frames, 95).toFixed(1)} ms, median ${percentile(run.frames, 50).toFixed(1)} ms`);
+  };
+  report(`${ROUNDS} side-menu openings and closings at 4x CPU slowdown:`, menu);
+  report(`${ROUNDS} strip slides forward and back in the sign-in wizard at 4x CPU slowdown:`, strip);
+} finally {
+  stopAll();
+}

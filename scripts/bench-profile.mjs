@@ -1,0 +1,236 @@
+// Leaderboard benchmark: builds the app with the development configuration, runs the development
+// instance server and `vite preview`, signs the running feed's player in, and at 4x CPU slowdown prints
+//   - long tasks (over 50 ms) and frame intervals over the entry into the 80-player board (request,
+//     rows, the 600 ms scroll to the own row),
+//   - the same over 20 drag moves of a finger on the list once it holds 61 rows,
+//   - the JavaScript heap after the first board and after 20 more visits to it (after GC).
+// Usage: node scripts/bench-profile.mjs
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const LOCK = '/tmp/quorvel-e2e.lock';
+const node = process.execPath;
+
+// One run at a time with the browser tests: both need the development instance server's port.
+if (!process.env.BENCH_LOCKED) {
+  const run = spawnSync('flock', [LOCK, node, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_LOCKED: '1' },
+  });
+  process.exit(run.status ?? 1);
+}
+
+const PREVIEW_PORT = 4181;
+const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
+const DEV_SERVER = 'http://127.0.0.1:3000';
+const MOVES = 20;
+const VISITS = 20;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-profile-'));
+const children = [];
+function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+
+try {
+  const build = spawnSync(
+    node,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) throw new Error('build failed');
+  children.push(
+    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], {
+      stdio: 'ignore',
+      env: { ...process.env, DEVSERVER_QUIET: '1' },
+    }),
+  );
+  children.push(
+    spawn(
+      node,
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--outDir',
+        outDir,
+        '--port',
+        String(PREVIEW_PORT),
+        '--strictPort',
+      ],
+      { stdio: 'ignore' },
+    ),
+  );
+  await waitFor(`${DEV_SERVER}/__dev/scenarios`);
+  await waitFor(APP_URL);
+  await fetch(`${DEV_SERVER}/__dev/scenario/running`, { method: 'POST' });
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('JWTToken', 'dev-token-active');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(APP_URL);
+  await page.waitForFunction(() => window.__appProbe?.state() === 'home', undefined, {
+    timeout: 20000,
+  });
+  await pause(1500);
+
+  const record = () =>
+    page.evaluate(() => {
+      window.__longTasks.length = 0;
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (window.__recording) requestAnimationFrame(tick);
+      };
+      window.__recording = true;
+      requestAnimationFrame(tick);
+    });
+  const stop = () =>
+    page.evaluate(() => {
+      window.__recording = false;
+      return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks] };
+    });
+  const board = { id: 11, name: 'Safety week', rank: 40, total: 79 };
+  const enterBoard = async () => {
+    await page.evaluate((params) => window.__appProbe.go('leaderboard', params), board);
+    await page.locator('[data-screen="leaderboard"] .col--user').waitFor();
+  };
+  const rows = () => page.locator('[data-screen="leaderboard"] .leaderboard__row').count();
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record();
+  await enterBoard();
+  // The banner and the scroll to the own row run for a while after the rows show.
+  await pause(1500);
+  const entry = await stop();
+  const entryRows = await rows();
+
+  // One accepted top pull brings the list to about 60 rows; then one finger moves 20 times without a release past the threshold.
+  // The banner covers the list until it ends; a tap ends it at once.
+  const banner = page.locator('[data-screen="leaderboard"] #directive');
+  if (await banner.isVisible()) await banner.tap();
+  await banner.waitFor({ state: 'hidden' });
+  await page.locator('[data-screen="leaderboard"] .leaderboard__body').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await touch('touchStart', 300);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', 300 + step * 10);
+  await touch('touchEnd', 380);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-screen="leaderboard"] .leaderboard__row').length > 50,
+  );
+  await pause(2200);
+  const dragRows = await rows();
+  await record();
+  await touch('touchStart', 300);
+  for (let step = 1; step <= MOVES; step++) await touch('touchMove', 300 + step * 2);
+  await touch('touchEnd', 300 + MOVES * 2);
+  await pause(300);
+  const drag = await stop();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const heapFirst = await heap();
+  for (let i = 0; i < VISITS; i++) {
+    await page.evaluate(() => window.__appProbe.go('leaderboardHome'));
+    await pause(100);
+    await enterBoard();
+    await pause(100);
+  }
+  await page.evaluate(() => window.__appProbe.go('leaderboardHome'));
+  await pause(1000);
+  const heapAfter = await heap();
+  await browser.close();
+
+  const report = (title, run) => {
+    console.log(title);
+    console.log(
+      `  long tasks over 50 ms: ${run.longTasks.length}${run.longTasks.length ? ` (longest ${Math.max(...run.longTasks).toFixed(0)} ms)` : ''}`,
+    );
+    console.log(
+      `  frames: ${run.frames.length}, 95th-percentile interval ${percentile(run.frames, 95).toFixed(1)} ms, median ${percentile(run.frames, 50).toFixed(1)} ms`,
+    );
+  };
+  report(`Entry into the board (${entryRows} rows) at 4x CPU slowdown:`, entry);
+  report(`${MOVES} drag moves on ${dragRows} rows at 4x CPU slowdown:`, drag);
+  console.log(
+    `Heap after the first board: ${MB(heapFirst)}; after ${VISITS} more visits: ${MB(heapAfter)}`,
+  );
+} finally {
+  stopAll();
+}
