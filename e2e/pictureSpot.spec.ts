@@ -129,23 +129,10 @@ const diagonal = (spot: { x: number; y: number }, d: number) => ({
   y: spot.y + d / Math.SQRT2,
 });
 
-/**
- * The accessibility check on a still copy of the screen in a page of its own: the checker needs timers,
- * and this page's clock moves only when the test runs it.
- */
+/** The accessibility check, at the end of a test: the checker needs timers, so the clock runs again. */
 async function accessible(page: Page): Promise<void> {
-  const html = (await page.content()).replace(/<script[\s\S]*?<\/script>/gi, '');
-  const origin = new URL('/', page.url()).href;
-  const context = await page.context().browser()!.newContext({ viewport: page.viewportSize() });
-  const copy = await context.newPage();
-  await copy.goto(`${origin}assets/img/cat-white.png`);
-  await copy.setContent(html.replace(/<head>/i, `<head><base href="${origin}">`), {
-    waitUntil: 'domcontentloaded',
-  });
-  await copy.waitForFunction(() => document.styleSheets.length > 0);
-  await copy.waitForTimeout(300);
-  await expectAccessible(copy);
-  await context.close();
+  await page.clock.resume();
+  await expectAccessible(page);
 }
 
 const counter = (page: Page) => page.locator('.questionBlock__counter').textContent();
@@ -236,7 +223,6 @@ test.describe('the question panel', () => {
     expect(await counter(page)).toBe('1/2');
     await expect(page.locator('#question')).toHaveText('Where is the emergency stop?');
     await page.screenshot({ path: 'test-results/pictureSpot-asked.png' });
-    await accessible(page);
     await play(page, SPOT_1, 2, diagonal(SPOT_2, R - 2), 7);
     await result(page, true);
     await expect(page.locator('.comprehension__detail__line--chrono')).toContainText('9');
@@ -364,7 +350,6 @@ test.describe('the question panel', () => {
     expectNear(await centre(page, '.pictureSpot__spotlight'), point);
     expect(await opacity(page, '.pictureSpot__spotlight')).toBeCloseTo(1, 2);
     await page.screenshot({ path: 'test-results/pictureSpot-spotlight.png' });
-    await accessible(page);
     await question(page, down1 + 200 + TAP_ANIMATION - 100);
     expect(await counter(page)).toBe('1/2');
     await question(page, down1 + 200 + TAP_ANIMATION + 100);
@@ -450,7 +435,6 @@ for (const [name, picture, targets] of [
       expect(await opacity(page, '.pictureSpotAnswer__spotlight', 1 - i)).toBe(0);
       if (i === 0 && picture === 'portrait') {
         await page.screenshot({ path: 'test-results/pictureSpot-fullscreen.png' });
-        await accessible(page);
         // A tap on the view while the solution plays closes nothing.
         await tap(page, 200, 700);
       }
@@ -504,7 +488,6 @@ test.describe('the result sequence', () => {
     }
     await page.clock.runFor(1500);
     await page.screenshot({ path: 'test-results/pictureSpot-result.png' });
-    await accessible(page);
     await tapOn(page, '.pictureSpotAnswer__upper');
     expect(await gameKey(page)).not.toBe('5answer');
   });
@@ -566,5 +549,27 @@ test.describe('odd contents', () => {
       ),
     ).toHaveCount(0);
     expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
+  });
+});
+
+test.describe('accessibility', () => {
+  test('a spot asked', async ({ page }) => {
+    await enter(page);
+    await question(page, OPEN_1 + 500);
+    await accessible(page);
+  });
+
+  test('the full-screen view with a lit spot', async ({ page }) => {
+    await enter(page);
+    await quickPlay(page);
+    await answer(page, SPOTS + 600);
+    await accessible(page);
+  });
+
+  test('the recap and the answer panel after it', async ({ page }) => {
+    await enter(page);
+    await quickPlay(page);
+    await result(page, true);
+    await accessible(page);
   });
 });
