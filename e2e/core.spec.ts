@@ -11,7 +11,7 @@ const STAND_IN_BRIDGE = resolve(import.meta.dirname, 'fixtures/cordova.js');
 // The device build is served by the test itself, on a port of its own.
 const DEVICE_ORIGIN = 'http://127.0.0.1:4177';
 
-const welcomeText = (page: Page) => screen(page, 'welcome').locator('.placeholder-screen__text');
+const welcomeText = (page: Page) => screen(page, 'welcome').locator('.welcome__create');
 
 test.describe('the device language', () => {
   test.afterEach(async ({ page }) => {
