@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { APP_PORT, CENTRAL_DIST, CENTRAL_PORT, DEV_PORT, DIST, SLOT } from './e2e/slot';
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -14,8 +15,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export const APP_URL = 'http://127.0.0.1:4173';
-export const CENTRAL_APP_URL = 'http://localhost:4174';
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+export const CENTRAL_APP_URL = `http://localhost:${CENTRAL_PORT}`;
 
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -37,6 +38,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: 'list',
+  outputDir: SLOT ? `test-results-s${SLOT}` : 'test-results',
   use: { baseURL: APP_URL, trace: 'off', screenshot: 'off', launchOptions },
   projects: [
     {
@@ -53,18 +55,18 @@ export default defineConfig({
   webServer: [
     {
       command: 'node --import tsx devserver/main.ts',
-      url: 'http://127.0.0.1:3000/__dev/scenarios',
+      url: `http://127.0.0.1:${DEV_PORT}/__dev/scenarios`,
       reuseExistingServer: false,
-      env: { DEVSERVER_QUIET: '1' },
+      env: { DEVSERVER_QUIET: '1', DEVSERVER_PORT: String(DEV_PORT) },
     },
     {
-      command: 'node node_modules/vite/bin/vite.js preview --port 4173 --strictPort',
+      command: `node node_modules/vite/bin/vite.js preview --bypass-lock --outDir ${DIST} --port ${APP_PORT} --strictPort`,
       url: APP_URL,
       reuseExistingServer: false,
     },
     // The build whose instance needs the central handshake (dist-central, instanceId "kro").
     {
-      command: 'node node_modules/vite/bin/vite.js preview --mode central --port 4174 --strictPort',
+      command: `node node_modules/vite/bin/vite.js preview --bypass-lock --mode central --outDir ${CENTRAL_DIST} --port ${CENTRAL_PORT} --strictPort`,
       url: CENTRAL_APP_URL,
       reuseExistingServer: false,
     },

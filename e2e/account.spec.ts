@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { APP_PORT } from './slot';
 import frFR from '../src/l10n/data/fr-FR';
 import { CENTRAL_APP_URL } from '../playwright.config';
 import {
@@ -456,7 +457,7 @@ test.describe('status screens', () => {
       window.__fakeBridgeConfig = { platform: 'android', networkType: 'none' };
     });
     const lines = consoleLines(page);
-    await page.goto('http://localhost:4173/');
+    await page.goto(`http://localhost:${APP_PORT}/`);
     await expect(screen(page, 'noNetwork')).toBeVisible();
     await settled(page, 'noNetwork');
     await expect(screen(page, 'noNetwork')).toContainText(fr.OFFLINE__SUBTITLE);

@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import {
+  DEV_SERVER,
   appProbe,
   expectAccessible,
   failNext,
@@ -100,7 +101,7 @@ async function failOnce(
   await failNext(page, { ...failure, count: failure.mode === 'drop' ? 3 : 1 });
 }
 
-const clearFailures = (page: Page) => page.request.delete('http://127.0.0.1:3000/__dev/fail');
+const clearFailures = (page: Page) => page.request.delete(`${DEV_SERVER}/__dev/fail`);
 
 /** A finger put down on the list and moved by `dy` pixels in ten moves, then lifted. */
 async function pull(page: Page, cdp: CDPSession, dy: number): Promise<void> {

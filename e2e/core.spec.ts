@@ -3,13 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { SLOT } from './slot';
 import { scenario, screen } from './support';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const DEVICE_BUILD = resolve(ROOT, 'dist-device');
+const DEVICE_BUILD = resolve(ROOT, SLOT ? `dist-device-s${SLOT}` : 'dist-device');
 const STAND_IN_BRIDGE = resolve(import.meta.dirname, 'fixtures/cordova.js');
 // The device build is served by the test itself, on a port of its own.
-const DEVICE_ORIGIN = 'http://127.0.0.1:4177';
+const DEVICE_ORIGIN = `http://127.0.0.1:${4177 + 10 * SLOT}`;
 
 const welcomeText = (page: Page) => screen(page, 'welcome').locator('.welcome__create');
 
@@ -64,6 +65,7 @@ test.describe('a start on the device', () => {
         '--outDir',
         DEVICE_BUILD,
         '--emptyOutDir',
+        '--bypass-lock',
         '--logLevel',
         'warn',
       ],

@@ -15,7 +15,7 @@ import {
   type Touch,
 } from './game.support';
 import fr from '../src/l10n/data/fr-FR';
-import { failNext, requestLog, scenario } from './support';
+import { DEV_SERVER, failNext, requestLog, scenario } from './support';
 
 // The sample player plays in French.
 const T = fr.texts;
@@ -319,7 +319,7 @@ test.describe('the game screen', () => {
       if (m.type() === 'warning') warnings.push(m.text());
     });
     await startSignedIn(page, 'qcmSeries');
-    await page.request.post('http://127.0.0.1:3000/__dev/played/101/2');
+    await page.request.post(`${DEV_SERVER}/__dev/played/101/2`);
     const touch = touchOf(page, await page.context().newCDPSession(page));
     await enterGame(page);
     expect(await stepKey(page)).toBe('2question');
@@ -352,7 +352,7 @@ test.describe('the game screen', () => {
       await expect(page.locator('.game__badge__page')).toHaveCount(0);
       await touch.swipeLeft();
       expect(await stepKey(page)).toBe('1question');
-      await page.request.delete('http://127.0.0.1:3000/__dev/fail');
+      await page.request.delete(`${DEV_SERVER}/__dev/fail`);
       const before = (await requestsTo(page, 'POST', COMMIT)).length;
       await page.clock.resume();
       await page.reload();
@@ -395,7 +395,7 @@ test.describe('the game screen', () => {
     await touch.tap(page.locator('.comprehension__feedback__action'));
     await page.clock.runFor(1500);
     await expect(page.locator('.game__badge__page')).toHaveCount(0);
-    await page.request.delete('http://127.0.0.1:3000/__dev/fail');
+    await page.request.delete(`${DEV_SERVER}/__dev/fail`);
     const before = (await requestsTo(page, 'POST', COMMIT)).length;
     await page.clock.resume();
     await page.reload();

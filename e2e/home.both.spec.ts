@@ -1,7 +1,7 @@
 // A signed-in player's way from the loader to the home deck, the deck's drag, and the closing and
 // interseason faces, at a phone's size (touch) and on a desktop (mouse).
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { expectAccessible, failNext, scenario, screen, settled, shortTimeouts } from './support';
+import { DEV_SERVER, expectAccessible, failNext, scenario, screen, settled, shortTimeouts } from './support';
 
 const TOKENS = { running: 'dev-token-active', finished: 'dev-token-tom', empty: 'dev-token-hugo' } as const;
 
@@ -69,7 +69,7 @@ async function homeShown(page: Page): Promise<void> {
 
 test.describe('home deck', () => {
   test.afterEach(async ({ page }) => {
-    await page.request.delete('http://127.0.0.1:3000/__dev/fail');
+    await page.request.delete(`${DEV_SERVER}/__dev/fail`);
     await scenario(page, 'visitor');
   });
 

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { DEV_PORT } from './slot';
 import { CENTRAL_APP_URL } from '../playwright.config';
 
-const DEV_SERVER = 'http://127.0.0.1:3000';
+const DEV_SERVER = `http://127.0.0.1:${DEV_PORT}`;
 
 // The build whose instance ("kro") needs the central handshake before the probe.
 test.describe('start-up with the central configuration service', () => {
@@ -53,6 +54,6 @@ test.describe('start-up with the central configuration service', () => {
     });
     await page.goto(CENTRAL_APP_URL);
     await expect(page.locator('#m_app [data-screen="welcome"]')).toBeVisible();
-    expect(probed).toEqual(['kro.localhost:3000']);
+    expect(probed).toEqual([`kro.localhost:${DEV_PORT}`]);
   });
 });

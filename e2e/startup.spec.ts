@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEV_PORT } from './slot';
 import { JOINED_STYLE_SHEET, STYLE_SHEETS } from '../src/libs/styleSheets';
 import { scenario, screen, settled } from './support';
 
@@ -89,7 +90,7 @@ test.describe('start-up', () => {
   }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes(':3000')) asked.push(r.url());
+      if (r.url().includes(`:${DEV_PORT}`)) asked.push(r.url());
     });
     await page.addInitScript(() => {
       window.__fakeBridgeConfig = { platform: 'android', networkType: 'none' };
@@ -156,7 +157,7 @@ test.describe('start-up', () => {
   });
 
   test('an instance server that does not answer gives maintenance', async ({ page }) => {
-    await page.route('http://localhost:3000/**', (route) => route.abort('connectionrefused'));
+    await page.route(`http://localhost:${DEV_PORT}/**`, (route) => route.abort('connectionrefused'));
     await page.goto('/');
     await expect(screen(page, 'maintenance')).toBeVisible();
     await expect(page).toHaveURL(/#\/maintenance$/);

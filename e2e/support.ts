@@ -1,8 +1,9 @@
 // What every browser test needs of the development instance server and the app's frame.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { DEV_PORT } from './slot';
 
-export const DEV_SERVER = 'http://127.0.0.1:3000';
+export const DEV_SERVER = `http://127.0.0.1:${DEV_PORT}`;
 
 /** Resets the development instance server's memory to a scenario. */
 export async function scenario(page: Page, name: string): Promise<void> {

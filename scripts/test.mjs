@@ -1,5 +1,5 @@
 // Everything CI checks, in order; ends with one "N passed, N failed" line summed over both runners.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const node = process.execPath;
@@ -45,18 +45,39 @@ const buildOk =
   run('build (central configuration)', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'central', '--logLevel', 'warn']);
 if (!buildOk) failed += 1;
 
-const e2eOut = '.playwright-results.json';
-rmSync(e2eOut, { force: true });
-if (buildOk) {
-  const e2eOk = run('browser tests', ['node_modules/@playwright/test/cli.js', 'test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
+// The browser tests in four shards side by side, each in a free slot of its own (scripts/e2e.sh): its
+// own development server, preview ports and builds. Each shard's output is shown when it ends.
+const SHARDS = 4;
+
+function shard(index, total) {
+  const out = `.playwright-results-${index}.json`;
+  rmSync(out, { force: true });
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('bash', ['scripts/e2e.sh', '--reporter=list,json', `--shard=${index}/${total}`], {
+      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: out },
+    });
+    let text = '';
+    child.stdout.on('data', (d) => (text += d));
+    child.stderr.on('data', (d) => (text += d));
+    child.on('close', (code) => resolve({ index, code, text, out, seconds: (Date.now() - started) / 1000 }));
   });
-  const e2e = existsSync(e2eOut) ? readJson(e2eOut) : undefined;
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
+}
+
+if (buildOk) {
+  console.log(`\n== browser tests (${SHARDS} shards side by side)`);
+  const shards = await Promise.all(Array.from({ length: SHARDS }, (_, i) => shard(i + 1, SHARDS)));
+  for (const { index, code, text, out, seconds } of shards) {
+    console.log(`\n-- browser tests, shard ${index} of ${SHARDS}`);
+    console.log(text);
+    const e2e = existsSync(out) ? readJson(out) : undefined;
+    if (e2e?.stats) {
+      passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+      failed += e2e.stats.unexpected;
+    }
+    if (code !== 0 && (!e2e?.stats || e2e.stats.unexpected === 0)) failed += 1;
+    steps.push(`${code === 0 ? 'ok  ' : 'FAIL'} browser tests, shard ${index} (${seconds.toFixed(1)} s)`);
   }
-  if (!e2eOk && (!e2e?.stats || e2e.stats.unexpected === 0)) failed += 1;
 }
 
 console.log('\n' + steps.join('\n'));
