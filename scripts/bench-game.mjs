@@ -1,0 +1,256 @@
+// Game benchmark: builds the app with the development configuration, runs the development instance
+// server and `vite preview`, signs the sample player in and prints
+//   - at 4x CPU slowdown, during one QCM question timeline in real time (instruction, letters, answers,
+//     ring and countdown, answer outro): the longest task and the 95th-percentile frame time;
+//   - the JavaScript heap after garbage collection, after 1 and after 10 plays of a QCM content
+//     (question and answer steps, comprehension, commit), played on a fake clock.
+// Usage: node scripts/bench-game.mjs
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const LOCK = '/tmp/quorvel-e2e.lock';
+const node = process.execPath;
+
+// One run at a time with the browser tests: both need the development instance server's port.
+if (!process.env.BENCH_LOCKED) {
+  const run = spawnSync('flock', [LOCK, node, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_LOCKED: '1' },
+  });
+  process.exit(run.status ?? 1);
+}
+
+const PREVIEW_PORT = 4179;
+const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
+const DEV_SERVER = 'http://127.0.0.1:3000';
+const SERIES = 101;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+};
+
+const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
+const children = [];
+function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+
+const scenario = (name) => fetch(`${DEV_SERVER}/__dev/scenario/${name}`, { method: 'POST' });
+
+async function signedInPage(browser, { clock } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('JWTToken', 'dev-token-active');
+    localStorage.setItem('coldstart', 'false');
+  });
+  const page = await context.newPage();
+  if (clock) await page.clock.install();
+  await page.goto(APP_URL);
+  await page.waitForFunction(() => window.__appProbe?.state() === 'loader', undefined, {
+    timeout: 15000,
+  });
+  return { context, page };
+}
+
+/** Tap through the devtools protocol, decided 200 ms later. */
+async function tap(cdp, page, selector, wait) {
+  const box = await page.locator(selector).boundingBox({ timeout: 10_000 });
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await wait(250);
+}
+
+try {
+  const build = spawnSync(
+    node,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) throw new Error('build failed');
+  children.push(
+    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], {
+      stdio: 'ignore',
+      env: { ...process.env, DEVSERVER_QUIET: '1' },
+    }),
+  );
+  children.push(
+    spawn(
+      node,
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--outDir',
+        outDir,
+        '--port',
+        String(PREVIEW_PORT),
+        '--strictPort',
+      ],
+      { stdio: 'ignore' },
+    ),
+  );
+  await waitFor(`${DEV_SERVER}/__dev/scenarios`);
+  await waitFor(APP_URL);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+
+  // ---- frames and long tasks during one question timeline, in real time, at 4x CPU slowdown ----
+  await scenario('qcmSeries');
+  {
+    const { context, page } = await signedInPage(browser);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      window.__bench = { longTasks: [], frames: [] };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+    // The timeline runs from the first draw; entering the screen (records, first panel) comes before it.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      window.__bench.from = performance.now();
+      let last = performance.now();
+      const frame = (now) => {
+        window.__bench.frames.push(now - last);
+        last = now;
+        if (!window.__bench.stop) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // Instruction (1 + 4 s), letters (1.6 s), answers (3 s), 2 s of countdown, then an answer and its outro.
+    await page.waitForTimeout(11_700);
+    await tap(cdp, page, '#answer-2', (ms) => page.waitForTimeout(ms));
+    // The answer outro, up to just before the answer panel replaces the question.
+    await page.waitForTimeout(2_500);
+    await page.evaluate(() => {
+      window.__bench.to = performance.now();
+      window.__bench.stop = true;
+    });
+    await page.waitForTimeout(1_000);
+    const { longTasks: all, frames, from, to } = await page.evaluate(() => window.__bench);
+    const longTasks = all.filter((t) => t.at >= from && t.at <= to).map((t) => t.duration);
+    const outside = all.filter((t) => t.at < from || t.at > to).map((t) => t.duration);
+    const key = await page.locator('[data-screen="game"]').getAttribute('data-key');
+    console.log(
+      `Question timeline at 4x CPU slowdown (${frames.length} frames, ended on step ${key}):`,
+    );
+    console.log(
+      `  longest task: ${longTasks.length ? Math.max(...longTasks).toFixed(0) : '0 (none over 50)'} ms`,
+    );
+    console.log(`  95th-percentile frame: ${percentile(frames.slice(1), 95).toFixed(1)} ms`);
+    console.log(
+      `  outside the timeline (entering the screen, the answer panel's first draw): ${outside.map((d) => d.toFixed(0)).join(', ') || 'none'} ms`,
+    );
+    await context.close();
+  }
+
+  // ---- heap after 1 and 10 plays, on a fake clock ----
+  {
+    await scenario('qcmSeries');
+    const { context, page } = await signedInPage(browser, { clock: true });
+    const cdp = await context.newCDPSession(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const run = (ms) => page.clock.runFor(ms);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    };
+    const sizes = [];
+    for (let play = 1; play <= 10; play += 1) {
+      await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/0`, { method: 'POST' });
+      await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+      // The slide runs in real time, off the fake clock.
+      await run(20);
+      await page.waitForTimeout(700);
+      await run(1500);
+      await tap(cdp, page, '#directive', run);
+      await run(6000);
+      await tap(cdp, page, '#answer-2', run);
+      await run(3200);
+      await page.waitForTimeout(700);
+      for (let i = 0; i < 60; i += 1) {
+        const visible = await page
+          .locator('.answerPanel:not(.gamePanel__still) .confirmation__resultButton')
+          .evaluate(
+            (el) =>
+              getComputedStyle(el).visibility === 'visible' && getComputedStyle(el).opacity === '1',
+          )
+          .catch(() => false);
+        if (visible) break;
+        await run(250);
+      }
+      await tap(cdp, page, '.answerPanel:not(.gamePanel__still) .confirmation__resultButton', run);
+      await run(400);
+      await tap(cdp, page, '.comprehension__popup__button--yes', run);
+      await run(3600);
+      await tap(cdp, page, '.comprehension__feedback__action', run);
+      await run(1000);
+      await page.evaluate(() => window.__appProbe.go('home'));
+      await run(1000);
+      if (play === 1 || play === 10) sizes.push(await heap());
+    }
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `Heap after garbage collection: 1 play ${mb(sizes[0])}, 10 plays ${mb(sizes[1])} (${(((sizes[1] - sizes[0]) / sizes[0]) * 100).toFixed(1)} %)`,
+    );
+    await context.close();
+  }
+  await browser.close();
+} finally {
+  stopAll();
+}
