@@ -3,6 +3,8 @@
 // and frame intervals over
 //   - 10 openings and closings of the side menu (0.3 s slide, 0.2 s overlay fade), for a signed-in player,
 //   - 10 slides of the sign-in wizard's strip forward and back (0.4 s each), for a visitor.
+//   - 10 openings and closings of the picture picker (0.8 s sequence), and the heap after 20 more,
+//   - 10 slides of the pre-sign-up wizard's strip forward and back, for a visitor.
 // Usage: node scripts/bench-account.mjs
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -26,6 +28,7 @@ const PREVIEW_PORT = 4182;
 const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
 const DEV_SERVER = 'http://127.0.0.1:3000';
 const ROUNDS = 10;
+const PICKER_OPENINGS = 20;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -160,6 +163,57 @@ try {
   }
   const strip = await stop(visitor.page);
   await visitor.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // ---- picture picker and pre-sign-up strip ----
+  // The picker's sheet on its fixture page: its 0.8 s sequence forwards, then backwards from the cancel label.
+  await fetch(`${DEV_SERVER}/__dev/scenario/active`, { method: 'POST' });
+  const picker = await open('dev-token-active');
+  await picker.page.goto(`${APP_URL}dev/picker.html`);
+  await picker.page.waitForFunction(() => window.__pickerFixture?.ready === true, undefined, { timeout: 20000 });
+  await pause(800);
+  const pickerHeap = async () => {
+    await picker.cdp.send('HeapProfiler.collectGarbage');
+    return (await picker.cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const pickerHeapFirst = await pickerHeap();
+  await picker.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record(picker.page);
+  for (let i = 0; i < ROUNDS; i++) {
+    await picker.page.locator('.fixture__open').tap();
+    await pause(1100);
+    await picker.page.locator('.picture-picker__cancel').tap();
+    await pause(1100);
+  }
+  const sheet = await stop(picker.page);
+  await picker.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (let i = 0; i < PICKER_OPENINGS; i++) {
+    await picker.page.locator('.fixture__open').tap();
+    await pause(900);
+    await picker.page.locator('.picture-picker__cancel').tap();
+    await pause(900);
+  }
+  const pickerHeapAfter = await pickerHeap();
+
+  // The pre-sign-up wizard's strip: a pick, Next, then Back.
+  await fetch(`${DEV_SERVER}/__dev/scenario/visitorSSO`, { method: 'POST' });
+  const presignup = await open(undefined);
+  const step = presignup.page.locator('[data-screen="presignup"] form.signup__sub:not([inert])');
+  await step.getByRole('option').first().waitFor({ timeout: 20000 });
+  await pause(800);
+  await presignup.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record(presignup.page);
+  for (let i = 0; i < ROUNDS; i++) {
+    await step.getByRole('option').first().tap();
+    await pause(400);
+    await presignup.page.locator('[data-screen="presignup"] .signup__next__button').tap();
+    await pause(1200);
+    await presignup.page.locator('[data-screen="presignup"] .signup__back').tap();
+    await pause(1200);
+  }
+  const presignupStrip = await stop(presignup.page);
+  await presignup.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // ---- end of picture picker and pre-sign-up strip ----
+
   await browser.close();
 
   const report = (title, run) => {
@@ -169,6 +223,9 @@ try {
   };
   report(`${ROUNDS} side-menu openings and closings at 4x CPU slowdown:`, menu);
   report(`${ROUNDS} strip slides forward and back in the sign-in wizard at 4x CPU slowdown:`, strip);
+  report(`${ROUNDS} picture-picker openings and closings at 4x CPU slowdown:`, sheet);
+  console.log(`  heap: ${(pickerHeapFirst / 1048576).toFixed(2)} MB on the fixture page, ${(pickerHeapAfter / 1048576).toFixed(2)} MB after ${PICKER_OPENINGS} more openings (after GC)`);
+  report(`${ROUNDS} strip slides forward and back in the pre-sign-up wizard at 4x CPU slowdown:`, presignupStrip);
 } finally {
   stopAll();
 }
