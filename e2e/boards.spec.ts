@@ -97,7 +97,8 @@ async function failOnce(
   page: Page,
   failure: { method: string; path: string; mode: unknown },
 ): Promise<void> {
-  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 3 : 1 });
+  // It retries on each idle pooled connection it holds, so drop enough to reach a fresh one; callers clear the rest.
+  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 10 : 1 });
 }
 
 const clearFailures = (page: Page) => page.request.delete('http://127.0.0.1:3000/__dev/fail');
