@@ -98,7 +98,8 @@ async function failOnce(
   page: Page,
   failure: { method: string; path: string; mode: unknown },
 ): Promise<void> {
-  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 3 : 1 });
+  // It retries on each idle pooled connection it holds, so drop enough to reach a fresh one; callers clear the rest.
+  await failNext(page, { ...failure, count: failure.mode === 'drop' ? 10 : 1 });
 }
 
 const clearFailures = (page: Page) => page.request.delete(`${DEV_SERVER}/__dev/fail`);
