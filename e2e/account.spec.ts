@@ -107,6 +107,12 @@ test.describe('sign-in', () => {
       await wizard(page).locator('#login-password').fill(road.account.password);
       if (road.name === 'visitor') {
         await shot(page, testInfo, 'login-password');
+        // Focusing the field while the strip slid did not scroll the step off its place.
+        expect(
+          await wizard(page)
+            .locator('#login-password')
+            .evaluate((el) => Math.round(el.getBoundingClientRect().left)),
+        ).toBe(24);
         await expectAccessible(page);
       }
       await next(page);
