@@ -1,6 +1,7 @@
 // One browser-test run in a slot (E2E_SLOT, default 0): builds both test configurations pointed at that
 // slot's development server, then runs Playwright with the given arguments.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 const slot = Number(process.env.E2E_SLOT ?? 0);
 const devPort = 3000 + 100 * slot;
@@ -25,10 +26,12 @@ for (const [mode, outDir] of [
   ['development', `dist${suffix}`],
   ['central', `dist-central${suffix}`],
 ]) {
+  // Vite reads a relative folder from its root (src/), so the folders are given whole.
+  const out = resolve(import.meta.dirname, '..', outDir);
   const env = mode === 'development' ? { VITE_LOCALHOST_URL: slotEnv.VITE_LOCALHOST_URL } : slotEnv;
   // Other slots build the same project at the same time, into folders of their own.
   const status = run(
-    [vite, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    [vite, 'build', '--mode', mode, '--outDir', out, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
     slot ? env : {},
   );
   if (status !== 0) process.exit(status);
