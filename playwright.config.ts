@@ -32,7 +32,8 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
+  // Tests go to the shards one by one (each shard still runs them one at a time, in file order).
+  fullyParallel: true,
   // One development instance server with one scenario at a time.
   workers: 1,
   retries: 0,
