@@ -40,7 +40,7 @@ const listen = (topic: string): unknown[] => {
   afterEach(() => Bus.unsubscribe(topic, listener));
   return seen;
 };
-const mount = (component: m.ComponentTypes<never>, attrs: Json): void => {
+const mount = (component: object, attrs: Json): void => {
   m.mount(root, { view: () => m(component as m.ComponentTypes<Json>, attrs) });
 };
 
