@@ -71,6 +71,17 @@ describe('confetti on the home screen', () => {
     expect(document.getElementById('confetti')).toBeInstanceOf(HTMLCanvasElement);
   });
 
+  it('on a new entry, binds once the leaving screen\'s canvas of the same id has gone', async () => {
+    const leaving = document.createElement('canvas');
+    leaving.id = 'confetti';
+    document.body.prepend(leaving);
+    mount([card(201, 10), news(1)]);
+    expect(effect.init).not.toHaveBeenCalled();
+    leaving.remove();
+    await Promise.resolve();
+    expect(effect.init).toHaveBeenCalledExactlyOnceWith('confetti');
+  });
+
   it('leaves the effect unbound without a finisher', () => {
     mount([card(203, 12), news(1)]);
     expect(effect.init).not.toHaveBeenCalled();

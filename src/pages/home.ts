@@ -155,12 +155,16 @@ export function stopConfetti(): void {
 }
 
 /** Binds the effect to the canvas once, and only when the deck holds a finisher card. */
-export function confettiConfig(cards: { items: Activity[] }): () => void {
+export function confettiConfig(cards: { items: Activity[] }): (vnode: { dom: Element }) => void {
   let drawn = false;
-  return () => {
+  return ({ dom }) => {
     if (drawn) return;
     drawn = true;
-    if (cards.items.some((card) => card.typeId() === FINISHER)) confetti.init(CONFETTI_CANVAS);
+    if (!cards.items.some((card) => card.typeId() === FINISHER)) return;
+    // On a new entry into home the leaving screen, with its canvas of the same id, goes only after this
+    // one is created: bind once it has gone, or the effect would draw on the leaving canvas.
+    if (document.getElementById(CONFETTI_CANVAS) === dom) confetti.init(CONFETTI_CANVAS);
+    else queueMicrotask(() => confetti.init(CONFETTI_CANVAS));
   };
 }
 // --- end confetti ---
