@@ -70,6 +70,8 @@ const framesInHalfSecond = (page: Page) =>
 const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 test.describe('result faces', () => {
+  // Each test swipes through the deck, 0.6 s a card.
+  test.describe.configure({ timeout: 60_000 });
   test.afterEach(async ({ page }) => {
     await scenario(page, 'visitor');
   });
