@@ -18,3 +18,5 @@ import './home';
 import './boards';
 // Picture spot scenarios.
 import './pictureSpot';
+// Campaign result faces scenarios.
+import './faces';

@@ -191,7 +191,12 @@ describe('faces', () => {
     [2, 'new-card--thats-all'],
     [3, 'new-card--thats-all'],
     [42, 'new-card--thats-all'],
-    ...[1, 4, 5, 6, 7, 10, 11, 12].map((type) => [type, 'new-card--standin'] as [number, string]),
+    [5, 'new-card--ranking'],
+    [11, 'new-card--ranking'],
+    [6, 'new-card--podium'],
+    [12, 'new-card--podium'],
+    [10, 'new-card--finisher'],
+    ...[1, 4, 7].map((type) => [type, 'new-card--standin'] as [number, string]),
   ])('type %i is drawn with %s', (typeId, face) => {
     const { el } = draw({ card: activity(typeId) });
     expect(el.firstElementChild?.classList.contains(face)).toBe(true);

@@ -7,7 +7,10 @@ import { inputSupport } from '../libs/touchEvents';
 import type { Activity } from '../models/Activity';
 import Enum from '../models/Enum';
 import type { Player } from '../models/Player';
+import CardFinisher from './card.finisher';
 import CardInterseason from './card.interseason';
+import CardPodium from './card.podium';
+import CardRanking from './card.ranking';
 import CardStandIn from './card.standin';
 import CardThatsAll from './card.thats-all';
 
@@ -81,12 +84,15 @@ export function faceOf(typeId: number): m.ComponentTypes<{ card: Activity }> {
     case DAILY_SERIE:
     case WELCOME:
     case BREAKING_NEWS:
+      return CardStandIn;
     case PERSONAL_RANKING:
     case FINISHER_PR:
+      return CardRanking as m.ComponentTypes<{ card: Activity }>;
     case PODIUM:
     case FINISHER_PODIUM:
+      return CardPodium as m.ComponentTypes<{ card: Activity }>;
     case FINISHER:
-      return CardStandIn;
+      return CardFinisher as m.ComponentTypes<{ card: Activity }>;
     default:
       return CardThatsAll;
   }

@@ -2,6 +2,7 @@
 // the player's learning activities, the menu button, the opening overlay the faces expand into, and
 // the overlays other parts of the app show above it.
 import m from 'mithril';
+import confetti from '../animations/confetti';
 import Card, { RESTING_TRANSITION, type CardAttrs } from '../components/card';
 import GameAchievements from '../components/game.achievements';
 import GameComprehension from '../components/game.comprehension';
@@ -27,8 +28,18 @@ import { l } from '../services/languageService';
 import Bus from '../services/pubSub';
 import Me from '../services/userService';
 
-const { DAILY_SERIE, WELCOME, BREAKING_NEWS, THATS_ALL_FOLKS, INTERSEASON, PERSONAL_RANKING, FINISHER_PR, PODIUM, FINISHER_PODIUM } =
-  Enum.activityType;
+const {
+  DAILY_SERIE,
+  WELCOME,
+  BREAKING_NEWS,
+  THATS_ALL_FOLKS,
+  INTERSEASON,
+  PERSONAL_RANKING,
+  FINISHER_PR,
+  PODIUM,
+  FINISHER_PODIUM,
+  FINISHER,
+} = Enum.activityType;
 
 export const LOGO = 'assets/img/configs/home-logo-top.png';
 
@@ -130,6 +141,34 @@ export function overlayTexts(front: Activity | undefined, hasSomeContent: number
   };
 }
 
+// --- confetti ---
+export const CONFETTI_CANVAS = 'confetti';
+
+/** Starts the effect unless it already plays. */
+export function playConfetti(): void {
+  if (!confetti.isPlaying()) confetti.play();
+}
+
+/** Stops the effect only while it plays: a deck that never set it up leaves it alone. */
+export function stopConfetti(): void {
+  if (confetti.isPlaying()) confetti.stop();
+}
+
+/** Binds the effect to the canvas once, and only when the deck holds a finisher card. */
+export function confettiConfig(cards: { items: Activity[] }): (vnode: { dom: Element }) => void {
+  let drawn = false;
+  return ({ dom }) => {
+    if (drawn) return;
+    drawn = true;
+    if (!cards.items.some((card) => card.typeId() === FINISHER)) return;
+    // On a new entry into home the leaving screen, with its canvas of the same id, goes only after this
+    // one is created: bind once it has gone, or the effect would draw on the leaving canvas.
+    if (document.getElementById(CONFETTI_CANVAS) === dom) confetti.init(CONFETTI_CANVAS);
+    else queueMicrotask(() => confetti.init(CONFETTI_CANVAS));
+  };
+}
+// --- end confetti ---
+
 export const Home: m.ClosureComponent<Params> = (vnode) => {
   let current = 0;
   const deck = buildDeck(vnode.attrs.activityId, vnode.attrs.ref);
@@ -147,8 +186,13 @@ export const Home: m.ClosureComponent<Params> = (vnode) => {
     );
   }
   crashReporter.screenView('home', 'home');
+  const canvasDrawn = confettiConfig(cardsToPlay);
 
   const rotate = (): void => {
+    const length = cardsToPlay.length;
+    const type = length > 0 ? cardsToPlay.at(current % length)?.typeId() : undefined;
+    if (type === FINISHER) playConfetti();
+    else if (type === FINISHER_PODIUM) stopConfetti();
     current += 1;
     m.redraw();
   };
@@ -183,6 +227,7 @@ export const Home: m.ClosureComponent<Params> = (vnode) => {
       onchange: rotate,
       personalRanking: type === PERSONAL_RANKING || type === FINISHER_PR ? { me } : undefined,
       podium: type === PODIUM || type === FINISHER_PODIUM ? { displayProfile: displayProfileOverlay } : undefined,
+      confetti: type === FINISHER ? { play: playConfetti } : undefined,
       dismiss: () => void dismissCard(card, id),
     };
   };
@@ -231,7 +276,7 @@ export const Home: m.ClosureComponent<Params> = (vnode) => {
         m(GameComprehension),
         m(PopupRule),
         m(PicturePicker, { player: me() }),
-        m('canvas#confetti.home__confetti', { 'aria-hidden': 'true' }),
+        m('canvas.home__confetti', { id: CONFETTI_CANVAS, 'aria-hidden': 'true', oncreate: canvasDrawn }),
       ];
     },
   };
