@@ -18,3 +18,5 @@ import './home';
 import './boards';
 // Picture spot scenarios.
 import './pictureSpot';
+// Swiping cards scenarios.
+import './swipingCards';
