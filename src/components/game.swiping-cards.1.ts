@@ -308,8 +308,6 @@ export const GameSwipingCards1: m.ClosureComponent<PanelArguments> = (initial) =
             ? m('p.swiping-cards__text', String(card.text()?.data() ?? ''))
             : picture
               ? m('.swiping-cards__picture', {
-                  role: 'img',
-                  'aria-label': '',
                   style: { backgroundImage: cssUrl(picture) },
                 })
               : null,
@@ -369,7 +367,9 @@ export const GameSwipingCards1: m.ClosureComponent<PanelArguments> = (initial) =
               `.swiping-cards__option.swiping-cards__option--${d}`,
               {
                 class:
-                  (d === 'top' && hidden.top) || (d === 'bottom' && hidden.bottom) ? 'swiping-cards__option--hidden' : '',
+                  (d === 'top' && hidden.top) || (d === 'bottom' && hidden.bottom)
+                    ? 'swiping-cards__option--hidden'
+                    : '',
               },
               [
                 m('span.swiping-cards__arrow', { 'aria-hidden': 'true' }, ARROWS[d]),
