@@ -110,7 +110,14 @@ test.describe('the swiping cards question panel', () => {
       .evaluate((el) => (el as HTMLElement).style.transform);
     expect(behind).toBe('');
 
-    await dragBy(-120, 0);
+    const tomato = await page.locator('.swiping-cards__card[data-position="1"]').elementHandle();
+    await dragBy(-195, 0);
+    // Half the width to the left tilts by −20°.
+    const angle = await page.locator('.swiping-cards__card[data-position="0"]').evaluate((el) => {
+      const t = new DOMMatrix(getComputedStyle(el).transform);
+      return (Math.atan2(t.b, t.a) * 180) / Math.PI;
+    });
+    expect(angle).toBeCloseTo(-20, 3);
     const stamp = page.locator(
       '.swiping-cards__card[data-position="0"] .swiping-cards__stamp[data-direction="left"]',
     );
@@ -127,6 +134,8 @@ test.describe('the swiping cards question panel', () => {
     await page.clock.runFor(350);
     await expect(cards(page)).toHaveCount(2);
     expect(await topCardText(page)).toContain('Tomato');
+    // The card that moved up is the same element, now on top.
+    expect(await tomato!.getAttribute('data-position')).toBe('0');
 
     await swipe(page, 100);
     await expect(cards(page)).toHaveCount(1);
