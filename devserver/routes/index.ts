@@ -20,3 +20,5 @@ import './boards';
 import './pictureSpot';
 // Campaign result faces scenarios.
 import './faces';
+// Swiping cards scenarios.
+import './swipingCards';

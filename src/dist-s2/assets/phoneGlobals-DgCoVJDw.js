@@ -1,0 +1,1 @@
+var e=()=>window,t=()=>navigator;export{e as n,t};
