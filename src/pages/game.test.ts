@@ -4,6 +4,7 @@ import DailySerieContent from '../models/DailySerieContent';
 import {
   nextState,
   panelOf,
+  panels,
   reformatContent,
   skipQueued,
   skipUnplayable,
@@ -34,10 +35,15 @@ function stateOf(labels: string[], contentIndex = 0): GameState {
 }
 
 let archived: number;
-const keeper = { archive: () => void (archived += 1) };
+let committed: number;
+const keeper = {
+  archive: () => void (archived += 1),
+  commit: () => Promise.resolve(void (committed += 1)),
+};
 
 beforeEach(() => {
   archived = 0;
+  committed = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -75,6 +81,23 @@ describe('game steps', () => {
     skipUnplayable(state, keeper);
     expect(stepKey(state)).toBe('1question');
     expect(walk(state)).toEqual(['1question', '1answer', '3end']);
+  });
+
+  it('commits the score of a content played without an answer panel before moving on', () => {
+    panels.Trial = { question: panels.QCM!.question };
+    try {
+      const state = stateOf(['Trial', 'QCM']);
+      nextState(state, keeper);
+      expect(stepKey(state)).toBe('1question');
+      expect(committed).toBe(1);
+      expect(archived).toBe(1);
+      // A content skipped at its question was never played: nothing to commit.
+      const unplayed = stateOf(['Crossword', 'QCM']);
+      skipUnplayable(unplayed, keeper);
+      expect(committed).toBe(1);
+    } finally {
+      delete panels.Trial;
+    }
   });
 
   it('starts at the end when every content is played', () => {

@@ -98,12 +98,16 @@ function advance(state: GameState, scoreManager: Pick<ScoreManager, 'archive'>):
   state.step = state.contentIndex >= state.contents.length ? 'end' : 'question';
 }
 
-/** Skips contents that have no panel for their step (an unknown label, or one not built yet). */
+/**
+ * Skips contents that have no panel for their step (an unknown label, or one not built yet). A content
+ * played without an answer panel still has its score committed, so the player's answer is not lost.
+ */
 export function skipUnplayable(
   state: GameState,
-  scoreManager: Pick<ScoreManager, 'archive'>,
+  scoreManager: Pick<ScoreManager, 'archive' | 'commit'>,
 ): void {
   while (state.step !== 'end' && !panelOf(state)) {
+    if (state.step === 'answer') void scoreManager.commit();
     warn(
       TAG,
       'No panel for',
@@ -140,7 +144,7 @@ function playerId(): number {
 }
 
 /** question → answer (not for a reading content) → the next content's question, or the end. */
-export function nextState(state: GameState, scoreManager: Pick<ScoreManager, 'archive'>): void {
+export function nextState(state: GameState, scoreManager: Pick<ScoreManager, 'archive' | 'commit'>): void {
   if (state.step === 'question' && state.contents[state.contentIndex]?.type !== READING) {
     state.step = 'answer';
   } else {
