@@ -2,9 +2,10 @@
 // server and `vite preview`, signs the running feed's player in, and at 4x CPU slowdown prints
 //   - long tasks (over 50 ms) and the 95th-percentile frame interval during ten touch swipes of the deck,
 //   - the JavaScript heap after the first home screen and after 20 more entries into home (after GC).
+// With BENCH_TRACE=1 it also records a performance trace of the swipes and prints what ran in each long task.
 // Usage: node scripts/bench-home.mjs
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -58,6 +59,34 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+// Each long task of the renderer's main thread with the work inside it, by inclusive time.
+function printLongTasks(events) {
+  const mains = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > 50000);
+  for (const task of tasks) {
+    const inside = onMain.filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
+    const sums = new Map();
+    for (const e of inside) {
+      const fn = e.args?.data?.functionName || e.args?.data?.type || e.args?.data?.message || '';
+      const key = fn ? `${e.name}(${String(fn).slice(0, 60)})` : e.name;
+      sums.set(key, (sums.get(key) ?? 0) + e.dur);
+    }
+    // Style and layout forced from script carry the stack that forced them.
+    const forced = inside
+      .filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.args?.beginData?.stackTrace?.length)
+      .map((e) => {
+        const f = e.args.beginData.stackTrace[0];
+        return `${e.name} ${(e.dur / 1000).toFixed(1)} forced by ${f.functionName || '(anon)'} ${String(f.url).split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+      });
+    if (forced.length) console.log(`    ${forced.join('\n    ')}`);
+    const top = [...sums].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    console.log(`  task ${(task.dur / 1000).toFixed(1)} ms: ${top.map(([k, d]) => `${k} ${(d / 1000).toFixed(1)}`).join('; ')}`);
+  }
+}
 
 const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-home-'));
 const children = [];
@@ -120,6 +149,17 @@ try {
     window.__recording = true;
     requestAnimationFrame(tick);
   });
+  const traced = [];
+  if (process.env.BENCH_TRACE) {
+    cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.console',
+      transferMode: 'ReportEvents',
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const y = 420;
   for (let i = 0; i < SWIPES; i++) {
     const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -127,6 +167,29 @@ try {
     for (let step = 1; step <= 12; step++) await touch('touchMove', 40 + (300 * step) / 12);
     await touch('touchEnd', 340);
     await pause(700);
+  }
+  if (process.env.BENCH_TRACE) {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    const { profile } = await cdp.send('Profiler.stop');
+    const self = new Map();
+    const where = new Map();
+    const dt = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    for (const id of profile.samples) {
+      const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+      const key = `${functionName || '(anon)'} ${url.split('/').pop()}:${lineNumber}:${columnNumber}`;
+      if (!self.has(key)) {
+        // Minified bundles: show where the function starts, so that it can be found in the sources.
+        const file = join(outDir, 'assets', url.split('/').pop() ?? '');
+        const lines = url && existsSync(file) ? readFileSync(file, 'utf8').split('\n') : [];
+        where.set(key, (lines[lineNumber] ?? '').slice(columnNumber, columnNumber + 90));
+      }
+      self.set(key, (self.get(key) ?? 0) + dt);
+    }
+    console.log('  JS self time during the swipes (ms):');
+    for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${v.toFixed(1)} ${k} ${where.get(k)}`);
   }
   const swipes = await page.evaluate(() => {
     window.__recording = false;
@@ -151,6 +214,7 @@ try {
   console.log(`Ten touch swipes at 4x CPU slowdown (front card after them: ${swipes.front}):`);
   console.log(`  long tasks over 50 ms: ${swipes.longTasks.length}${swipes.longTasks.length ? ` (longest ${Math.max(...swipes.longTasks).toFixed(0)} ms)` : ''}`);
   console.log(`  frames: ${swipes.frames.length}, 95th-percentile interval ${percentile(swipes.frames, 95).toFixed(1)} ms, median ${percentile(swipes.frames, 50).toFixed(1)} ms`);
+  if (traced.length) printLongTasks(traced);
   console.log(`Heap after the first home screen: ${MB(heapFirst)}; after ${ENTRIES} more entries into home: ${MB(heapAfter)}`);
 } finally {
   stopAll();
