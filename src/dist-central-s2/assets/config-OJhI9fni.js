@@ -1,1 +1,0 @@
-function e(e){let t=e;return function(...e){return e.length>0&&(t=e[0]),t}}var t={instanceId:`kro`,name:`Tessel Guide`,contactEmail:`learning@tessel-guide.example`,website:`https://www.tessel-guide.example`,localization:`fr-FR`,supported_localizations:[`fr-FR`,`en-US`,`de-DE`,`es-ES`]};export{e as n,t};

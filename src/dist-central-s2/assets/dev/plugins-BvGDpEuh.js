@@ -1,1 +1,0 @@
-import"../modulepreload-polyfill-BnyTyFZV.js";import{s as e}from"../camera-Bzu3aGbu.js";import{n}from"../fakeBridge-lG4Ht8IT.js";import{n as t}from"../fileTransfer-uwC3Vei4.js";var r={camera:e,fileTransfer:t,bridge:n()};window.__plugins=r,document.getElementById(`ready`).textContent=`plug-in harness ready`;

@@ -1,1 +1,0 @@
-var e=e=>Object.prototype.toString.call(e).slice(8,-1),t={obj(t){return e(t)===`Object`},arr(e){return Array.isArray(e)},str(e){return typeof e==`string`},ft(e){return typeof e==`function`},nb(e){return typeof e==`number`},date(t){return e(t)===`Date`}},n={is:t,lowercase:function(e){return String(e).toLowerCase()}};export{t as n,n as t};

@@ -1,1 +1,0 @@
-var e=()=>window,t=()=>navigator;export{e as n,t};
