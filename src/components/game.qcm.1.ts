@@ -142,6 +142,8 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   return {
     onremove() {
       clearTimeout(startTimer);
+      // The flows that never started (time-out outro, video warning) would keep this panel alive.
+      factory.dispose();
     },
     view({ attrs }) {
       const modifier = formatModifier(game.formatId());

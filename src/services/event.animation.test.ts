@@ -264,3 +264,35 @@ describe('topics', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('disposing', () => {
+  const inRoot = (tl: gsap.core.Timeline) => gsap.globalTimeline.getChildren(false).includes(tl);
+
+  it('takes every timeline, started or never started, out of the root, and publishes no end', () => {
+    const factory = new EventAnimation(1);
+    const heard: string[] = [];
+    listen(factory, ['a:end', 'b:end', 'c:end'], heard);
+    const running = factory.create(recorded([]).tl, 3, 'a:start', 'a:kill', 'a:end');
+    const never = factory.create(recorded([]).tl, 3, 'b:start', 'b:kill', 'b:end');
+    const frozen = factory.create(recorded([]).tl, 3, 'c:start', 'c:kill', 'c:end', true);
+    factory.bus.publish('a:start');
+    advance(1);
+    expect([running, never, frozen].map(inRoot)).toEqual([true, true, true]);
+
+    factory.dispose();
+    advance(3);
+    expect([running, never, frozen].map(inRoot)).toEqual([false, false, false]);
+    expect(heard).toEqual([]);
+  });
+
+  it('ignores a start that comes after it', () => {
+    const factory = new EventAnimation(1);
+    const calls: string[] = [];
+    const tl = factory.create(recorded(calls).tl, 3, 'a:start', 'a:kill', 'a:end');
+    factory.dispose();
+    factory.bus.publish('a:start');
+    advance(4);
+    expect(calls).toEqual([]);
+    expect(inRoot(tl)).toBe(false);
+  });
+});

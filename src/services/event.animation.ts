@@ -12,6 +12,9 @@ export class AnimationFactory {
   readonly bus = new Bus();
   /** Multiplies every duration given to `create`. */
   readonly timescale: number;
+  /** Every timeline tied so far: a paused one that never starts stays in gsap's root until killed. */
+  readonly #timelines: Timeline[] = [];
+  #disposed = false;
 
   constructor(timescale?: number | null) {
     this.timescale = timescale ?? 1;
@@ -45,7 +48,7 @@ export class AnimationFactory {
 
     bus.subscribe(start, () => {
       // Later cards wire new timelines to the same topics: a start that comes again is not a replay.
-      if (started || killed) return;
+      if (started || killed || this.#disposed) return;
       started = true;
       if (tl.reversed()) {
         tl.progress(1);
@@ -64,7 +67,18 @@ export class AnimationFactory {
     });
 
     if (end !== undefined) tl.add(onEnd, tl.duration());
+    this.#timelines.push(tl);
     return tl;
+  }
+
+  /**
+   * For a panel that goes away: kills every timeline tied so far where it stands (no end topic is
+   * published), so that gsap's root no longer holds them nor the elements they move; later starts are
+   * ignored.
+   */
+  dispose(): void {
+    this.#disposed = true;
+    for (const tl of this.#timelines.splice(0)) tl.kill();
   }
 }
 
