@@ -58,7 +58,7 @@ async function waitFor(url, tries = 100) {
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 };
 const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -195,9 +195,15 @@ try {
   }
   const swipes = await page.evaluate(() => {
     window.__recording = false;
-    return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks], front: document.querySelector('.card[data-position="0"]')?.id };
+    // A document loaded again during the swipes has lost the recording: say so instead of failing.
+    return { url: location.href, reloaded: !window.__frames, frames: (window.__frames ?? []).slice(1), longTasks: [...(window.__longTasks ?? [])], front: document.querySelector('.card[data-position="0"]')?.id };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (swipes.reloaded) {
+    await page.goto(APP_URL);
+    await page.locator('[data-screen="home"]').waitFor({ timeout: 20000 });
+    await pause(1500);
+  }
 
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -306,7 +312,7 @@ try {
   await fContext.close();
   await browser.close();
 
-  console.log(`Ten touch swipes at 4x CPU slowdown (front card after them: ${swipes.front}):`);
+  console.log(`Ten touch swipes at 4x CPU slowdown (front card after them: ${swipes.front}, at ${swipes.url}${swipes.reloaded ? '; the page loaded again during them, frames lost' : ''}):`);
   console.log(`  long tasks over 50 ms: ${swipes.longTasks.length}${swipes.longTasks.length ? ` (longest ${Math.max(...swipes.longTasks).toFixed(0)} ms)` : ''}`);
   console.log(`  frames: ${swipes.frames.length}, 95th-percentile interval ${percentile(swipes.frames, 95).toFixed(1)} ms, median ${percentile(swipes.frames, 50).toFixed(1)} ms`);
   if (traced.length) printLongTasks(traced);
