@@ -3,7 +3,9 @@
 //   - at 4x CPU slowdown, during one QCM question timeline in real time (instruction, letters, answers,
 //     ring and countdown, answer outro): the longest task and the 95th-percentile frame time;
 //   - the JavaScript heap after garbage collection, after 1 and after 10 plays of a QCM content
-//     (question and answer steps, comprehension, commit), played on a fake clock.
+//     (question and answer steps, comprehension, commit), played on a fake clock;
+//   - at 4x CPU slowdown, on the picture spot content: the longest task and the 95th-percentile frame of
+//     the question panel's tap animation and of the answer panel's zoom-in, spots and zoom-out.
 // Usage: node scripts/bench-game.mjs
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -195,6 +197,107 @@ try {
     console.log(
       `  outside the timeline (entering the screen, the answer panel's first draw): ${outside.map((d) => d.toFixed(0)).join(', ') || 'none'} ms`,
     );
+    await context.close();
+  }
+
+
+  // ---- picture spot (content 406 of the series), in real time at 4x CPU slowdown: the question panel's
+  // tap animation, then the answer panel's zoom-in, spots and zoom-out ----
+  await scenario('active');
+  {
+    await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/5`, { method: 'POST' });
+    const { context, page } = await signedInPage(browser);
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => {
+      window.__bench = { longTasks: [], frames: [], created: {} };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: false });
+      new MutationObserver(() => {
+        for (const name of ['pictureSpot', 'pictureSpotAnswer'])
+          if (window.__bench.created[name] === undefined && document.querySelector(`.${name}`))
+            window.__bench.created[name] = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      // Frames are kept from `record(label)` until `stopAt` says so.
+      window.__bench.record = (label, stopAt) => {
+        const run = { label, from: performance.now(), frames: [] };
+        window.__bench.runs = [...(window.__bench.runs ?? []), run];
+        let last = run.from;
+        const frame = (now) => {
+          run.frames.push(now - last);
+          last = now;
+          if (stopAt(now)) run.to = now;
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+    await page.waitForFunction(() => window.__bench.created.pictureSpot !== undefined, undefined, {
+      timeout: 15_000,
+    });
+    const spotTap = async () => {
+      const box = await page.locator('.pictureSpot__spot').boundingBox({ timeout: 10_000 });
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // Instruction (1 + 4 s) and the first question's reveal (0.02 s a character), then a margin.
+    const sinceQuestion = () => page.evaluate(() => performance.now() - window.__bench.created.pictureSpot);
+    await page.waitForTimeout(Math.max(0, 6_300 - (await sinceQuestion())));
+    // The tap is decided 200 ms after the touch; its ripple and spotlight run 1.8 s.
+    await page.evaluate(() => {
+      const start = performance.now();
+      window.__bench.record('tap', (now) => now - start > 200 + 1_800 + 100);
+    });
+    await spotTap();
+    await page.waitForFunction(() => window.__bench.runs[0].to !== undefined, undefined, { timeout: 15_000 });
+    // The second question's reveal, then its tap ends the question panel.
+    await page.waitForTimeout(1_000);
+    await page.evaluate(() => {
+      window.__bench.record('answer', (now) => {
+        const created = window.__bench.created.pictureSpotAnswer;
+        if (created === undefined) return now - window.__bench.runs[1].from > 20_000;
+        // The explanation's cover starts moving once the picture is back: the zoom-out has ended.
+        const cover = document.querySelector('.pictureSpotAnswer__cover');
+        if (!cover) return false;
+        const transform = getComputedStyle(cover).transform;
+        window.__bench.cover ??= transform;
+        return transform !== window.__bench.cover || now - created > 20_000;
+      });
+    });
+    await spotTap();
+    await page.waitForFunction(() => window.__bench.runs[1].to !== undefined, undefined, { timeout: 40_000 });
+    const { longTasks, runs, created } = await page.evaluate(() => ({
+      longTasks: window.__bench.longTasks,
+      runs: window.__bench.runs.map(({ label, from, to, frames }) => ({ label, from, to, frames })),
+      created: window.__bench.created,
+    }));
+    const [tapRun, answerRun] = runs;
+    const recordedFrom = answerRun.from;
+    // The answer panel's window opens when it is first drawn (the question panel's last tap comes before).
+    answerRun.from = created.pictureSpotAnswer ?? answerRun.from;
+    const report = (title, run, frames) => {
+      const tasks = longTasks.filter((t) => t.at >= run.from && t.at <= run.to).map((t) => t.duration);
+      console.log(`${title} at 4x CPU slowdown (${frames.length} frames, ${(run.to - run.from).toFixed(0)} ms):`);
+      console.log(`  longest task: ${tasks.length ? Math.max(...tasks).toFixed(0) : '0 (none over 50)'} ms`);
+      console.log(`  95th-percentile frame: ${percentile(frames, 95).toFixed(1)} ms`);
+    };
+    report('Picture spot, the question panel\'s tap animation', tapRun, tapRun.frames.slice(1));
+    // Frames before the answer panel is drawn belong to the last tap.
+    let at = recordedFrom;
+    const answerFrames = [];
+    for (const f of answerRun.frames) {
+      at += f;
+      if (at > answerRun.from) answerFrames.push(f);
+    }
+    report('Picture spot, the answer panel\'s zoom-in, spots and zoom-out', answerRun, answerFrames.slice(1));
+    const outside = longTasks
+      .filter((t) => !runs.some((r) => t.at >= r.from && t.at <= r.to))
+      .map((t) => t.duration.toFixed(0));
+    console.log(`  outside these windows (entering the screen, the answer panel's first draw): ${outside.join(', ') || 'none'} ms`);
     await context.close();
   }
 

@@ -1,7 +1,9 @@
 // Home deck benchmark: builds the app with the development configuration, runs the development instance
 // server and `vite preview`, signs the running feed's player in, and at 4x CPU slowdown prints
 //   - long tasks (over 50 ms) and the 95th-percentile frame interval during ten touch swipes of the deck,
-//   - the JavaScript heap after the first home screen and after 20 more entries into home (after GC).
+//   - the JavaScript heap after the first home screen and after 20 more entries into home (after GC);
+//   - on the finished campaign: long tasks and the 95th-percentile frame during 5 s of confetti from the
+//     finisher button, and the heap after 10 play-and-stop cycles and after 10 entries into home.
 // With BENCH_TRACE=1 it also records a performance trace of the swipes and prints what ran in each long task.
 // Usage: node scripts/bench-home.mjs
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
@@ -56,7 +58,7 @@ async function waitFor(url, tries = 100) {
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 };
 const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -193,9 +195,15 @@ try {
   }
   const swipes = await page.evaluate(() => {
     window.__recording = false;
-    return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks], front: document.querySelector('.card[data-position="0"]')?.id };
+    // A document loaded again during the swipes has lost the recording: say so instead of failing.
+    return { url: location.href, reloaded: !window.__frames, frames: (window.__frames ?? []).slice(1), longTasks: [...(window.__longTasks ?? [])], front: document.querySelector('.card[data-position="0"]')?.id };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (swipes.reloaded) {
+    await page.goto(APP_URL);
+    await page.locator('[data-screen="home"]').waitFor({ timeout: 20000 });
+    await pause(1500);
+  }
 
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -209,13 +217,110 @@ try {
   await page.evaluate(() => window.__appProbe.go('home'));
   await pause(1000);
   const heapAfter = await heap();
+
+  // ---- confetti on the finished campaign: 5 s of the effect at 4x CPU slowdown, then the heap ----
+  await fetch(`${DEV_SERVER}/__dev/scenario/finished`, { method: 'POST' });
+  const fContext = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  await fContext.addInitScript(() => {
+    localStorage.setItem('JWTToken', 'dev-token-tom');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const fPage = await fContext.newPage();
+  const fCdp = await fContext.newCDPSession(fPage);
+  await fPage.goto(APP_URL);
+  await fPage.locator('[data-screen="home"]').waitFor({ timeout: 20000 });
+  await pause(1500);
+  const front = () => fPage.locator('.home__deck .card[data-position="0"]');
+  const tapAt = async (selector) => {
+    const box = await fPage.locator(selector).boundingBox({ timeout: 10_000 });
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await fCdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await fCdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const swipeFront = async () => {
+    const box = await front().boundingBox();
+    const x = box.x + 10;
+    const fy = box.y + box.height / 2;
+    const dx = box.width * 0.75;
+    const touch = (type, px) => fCdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: fy }] });
+    await touch('touchStart', x);
+    for (let i = 1; i <= 8; i += 1) await touch('touchMove', x + (dx * i) / 8);
+    await touch('touchEnd', x + dx);
+    await pause(600);
+  };
+  const bringToFront = async (selector) => {
+    for (let turn = 0; turn < 15 && !(await front().locator(selector).count()); turn += 1) await swipeFront();
+    if (!(await front().locator(selector).count())) throw new Error(`no card with ${selector} came to the front`);
+  };
+  const canvasOpacity = () => fPage.locator('#confetti').evaluate((el) => Number(getComputedStyle(el).opacity));
+  await bringToFront('.finisher__button');
+  await fCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await fPage.evaluate(() => {
+    window.__longTasks.length = 0;
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    window.__recording = true;
+    requestAnimationFrame(tick);
+  });
+  await tapAt('.home__deck .card[data-position="0"] .finisher__button');
+  await pause(5000);
+  const confettiRun = await fPage.evaluate(() => {
+    window.__recording = false;
+    return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks] };
+  });
+  const shownAfterRun = await canvasOpacity();
+  await fCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const fHeap = async () => {
+    await fCdp.send('HeapProfiler.collectGarbage');
+    return (await fCdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // One cycle: the finisher button plays, swiping the last finisher card (the final podium) stops.
+  const stopByPodium = async () => {
+    await bringToFront('.podium__picture');
+    for (let turn = 0; turn < 15 && (await canvasOpacity()) > 0; turn += 1) {
+      await swipeFront();
+      await pause(700);
+      if ((await canvasOpacity()) > 0) await bringToFront('.podium__picture');
+    }
+  };
+  await stopByPodium();
+  const heapBeforeCycles = await fHeap();
+  let stoppedCycles = 0;
+  for (let i = 0; i < 10; i++) {
+    await bringToFront('.finisher__button');
+    await tapAt('.home__deck .card[data-position="0"] .finisher__button');
+    await pause(1000);
+    await stopByPodium();
+    if ((await canvasOpacity()) === 0) stoppedCycles += 1;
+  }
+  const heapAfterCycles = await fHeap();
+  for (let i = 0; i < 10; i++) {
+    await fPage.evaluate(() => window.__appProbe.go('home'));
+    await pause(300);
+  }
+  await pause(1000);
+  const heapAfterEntries = await fHeap();
+  await fContext.close();
   await browser.close();
 
-  console.log(`Ten touch swipes at 4x CPU slowdown (front card after them: ${swipes.front}):`);
+  console.log(`Ten touch swipes at 4x CPU slowdown (front card after them: ${swipes.front}, at ${swipes.url}${swipes.reloaded ? '; the page loaded again during them, frames lost' : ''}):`);
   console.log(`  long tasks over 50 ms: ${swipes.longTasks.length}${swipes.longTasks.length ? ` (longest ${Math.max(...swipes.longTasks).toFixed(0)} ms)` : ''}`);
   console.log(`  frames: ${swipes.frames.length}, 95th-percentile interval ${percentile(swipes.frames, 95).toFixed(1)} ms, median ${percentile(swipes.frames, 50).toFixed(1)} ms`);
   if (traced.length) printLongTasks(traced);
   console.log(`Heap after the first home screen: ${MB(heapFirst)}; after ${ENTRIES} more entries into home: ${MB(heapAfter)}`);
+  console.log(`Confetti, 5 s from the finisher button at 4x CPU slowdown (canvas opacity after: ${shownAfterRun}):`);
+  console.log(`  long tasks over 50 ms: ${confettiRun.longTasks.length}${confettiRun.longTasks.length ? ` (longest ${Math.max(...confettiRun.longTasks).toFixed(0)} ms)` : ''}`);
+  console.log(`  frames: ${confettiRun.frames.length}, 95th-percentile interval ${percentile(confettiRun.frames, 95).toFixed(1)} ms, median ${percentile(confettiRun.frames, 50).toFixed(1)} ms`);
+  console.log(`Heap (finished campaign, after GC): stopped ${MB(heapBeforeCycles)}; after 10 play-and-stop cycles ${MB(heapAfterCycles)} (${stoppedCycles}/10 stopped); after 10 more entries into home ${MB(heapAfterEntries)}`);
 } finally {
   stopAll();
 }
