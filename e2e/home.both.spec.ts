@@ -172,8 +172,8 @@ test.describe('home deck', () => {
     test(`activities answering ${JSON.stringify(mode)} still go home after 3 s, with the closing card only`, async ({ page }) => {
       await scenario(page, 'running');
       await signedIn(page, TOKENS.running);
-      // The browser itself may ask again after a reset connection.
-      await failNext(page, { method: 'GET', path: 'api/activities/me', count: 3, mode });
+      // The browser itself asks again after a reset connection, more than once on a loaded machine.
+      await failNext(page, { method: 'GET', path: 'api/activities/me', count: mode === 'drop' ? 10 : 3, mode });
       let listAt = 0;
       page.on('requestfailed', (r) => {
         if (r.url().includes('/api/activities/me')) listAt = Date.now();
