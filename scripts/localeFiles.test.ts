@@ -70,18 +70,27 @@ describe('the app build', () => {
     expect([...listed].sort()).toEqual(FILES);
   });
 
-  it('keeps every per-locale table out of the app bundle', () => {
-    expect(chunks.length).toBeGreaterThan(3);
-    const perLocale = LOCALE_CODES.map((code) => join(ROOT, `src/assets/localizations/${code}.ts`));
-    for (const chunk of chunks) {
-      expect(
-        chunk.moduleIds.filter((id) => perLocale.includes(id)),
-        chunk.fileName,
-      ).toEqual([]);
+  it("carries no locale's texts in the app's chunks: each locale's come from its own file", () => {
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const start = chunks.find((c) => c.isEntry && c.moduleIds.includes(join(ROOT, 'src/main.ts')));
+    // Every chunk the start page can reach, loaded at once or later.
+    const reached = new Set<string>();
+    const reach = (file: string): void => {
+      const chunk = byFile.get(file);
+      if (!chunk || reached.has(file)) return;
+      reached.add(file);
+      for (const next of [...chunk.imports, ...chunk.dynamicImports]) reach(next);
+    };
+    reach(start?.fileName ?? '');
+    expect(reached.size).toBeGreaterThan(3);
+    const catalogue = (id: string): boolean =>
+      id.startsWith(join(ROOT, 'src/assets/localizations/')) ||
+      id.startsWith(join(ROOT, 'src/l10n/data/'));
+    for (const file of reached) {
+      expect(byFile.get(file)?.moduleIds.filter(catalogue), file).toEqual([]);
     }
-    expect(
-      chunks.some((c) => c.moduleIds.includes(join(ROOT, 'src/assets/localizations/all.ts'))),
-    ).toBe(true);
+    // The development pages still build: the look page shows the nine locales' data itself.
+    expect(chunks.some((c) => c.moduleIds.some(catalogue))).toBe(true);
   });
 
   it.each(['all', ...LOCALE_CODES])(
