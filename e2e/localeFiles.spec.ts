@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import requireLocalizations from '../src/assets/localizations/all';
 import { LOCALE_CODES } from '../src/l10n/keys';
+import { CENTRAL_DIST, DIST } from './slot';
 import { DEV_SERVER, scenario } from './support';
 
 const LANGUAGES = '**/api/SegmentationGroupItems/getLanguages';
@@ -30,7 +31,7 @@ test.describe('the catalogue folder as built', () => {
   test('holds exactly the ten catalogue modules in both builds, listed by name beside it', async ({
     request,
   }) => {
-    for (const dist of ['dist', 'dist-central']) {
+    for (const dist of [DIST, CENTRAL_DIST]) {
       expect(readdirSync(resolve(dist, 'assets/localizations')).sort(), dist).toEqual(SHIPPED);
     }
     const listed = (await (await request.get('/assets/localizations.json')).json()) as string[];
@@ -166,4 +167,61 @@ test('in a plain browser the start stays on the default locale', async ({ page }
     [],
   );
   await page.screenshot({ path: testInfo.outputPath('plain.png') });
+});
+
+test.describe('the catalogue files the app loads', () => {
+  test.afterEach(async ({ page }) => {
+    await scenario(page, 'visitor');
+  });
+
+  /** The catalogue files the page asks for, by name. */
+  function watchFiles(page: Page): string[] {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const name = /\/assets\/localizations\/([^/?]+)$/.exec(r.url())?.[1];
+      if (name) asked.push(name);
+    });
+    return asked;
+  }
+
+  test('only the file of the locale shown, and the next one when the device language arrives', async ({
+    page,
+  }) => {
+    await scenario(page, 'visitor');
+    const asked = watchFiles(page);
+    await page.addInitScript(() => {
+      window.__fakeBridgeConfig = { platform: 'android', deviceLanguage: 'de-DE' };
+      localStorage.setItem('coldstart', 'false');
+    });
+    await page.goto('/');
+    await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
+    expect(asked).toEqual([`${DEFAULT_LOCALE}.js`]);
+
+    await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
+    await expect(welcome(page)).toContainText(welcomeText('de-DE'));
+    expect(asked).toEqual([`${DEFAULT_LOCALE}.js`, 'de-DE.js']);
+  });
+
+  test('a file that fails to load leaves the screen in the locale it shows', async ({ page }) => {
+    await scenario(page, 'visitor');
+    const { lines } = watchLanguage(page);
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await page.route('**/assets/localizations/de-DE.js', (route) => route.abort());
+    await page.addInitScript(() => {
+      window.__fakeBridgeConfig = { platform: 'android', deviceLanguage: 'de-DE' };
+      localStorage.setItem('coldstart', 'false');
+    });
+    await page.goto('/');
+    await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
+    await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
+    await expect
+      .poll(() => warnings.filter((w) => w.includes('The catalogue file did not load')))
+      .toHaveLength(1);
+    expect(lines).toContain('[language] closest is: de-DE');
+    await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
+    await expect(page.locator('body')).not.toContainText('NOT_IN_LOCALIZATIONS');
+  });
 });
