@@ -43,6 +43,7 @@ const noCatalogue: RequireLocalizations = (locale) => () => LANGUAGE_FALLBACK + 
  * assets/*.js), so that every page of the build finds it. Only the nine catalogue codes get a path.
  */
 function loadCatalogueFile(code: LocaleCode): Promise<RequireLocalizations> {
+  // Through a variable: Vite would otherwise take `new URL(…, import.meta.url)` for an asset to bundle.
   const chunk = import.meta.url;
   const url = new URL(`localizations/${code}.js`, chunk).href;
   return import(/* @vite-ignore */ url).then(
