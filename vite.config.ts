@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 
@@ -16,7 +16,8 @@ function instanceConfig(mode: string): Plugin {
     async resolveId(source, importer, options) {
       if (!override || !source.endsWith('config.json')) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (resolved?.id === resolve(import.meta.dirname, 'src/config.json')) return resolve(import.meta.dirname, override);
+      if (resolved?.id === resolve(import.meta.dirname, 'src/config.json'))
+        return resolve(import.meta.dirname, override);
       return null;
     },
   };
@@ -72,7 +73,23 @@ const LOAD_WAVES = [
   'core.ts',
 ];
 
-function preloadLoadWaves(): Plugin {
+// The catalogue file of the configured locale, the one the first wave installs: fetched from the start
+// page too, so the first screen does not wait for the wave to ask for it.
+function defaultLocaleFile(mode: string): string | undefined {
+  const file = resolve(import.meta.dirname, configForMode[mode] ?? 'src/config.json');
+  const { localization } = JSON.parse(readFileSync(file, 'utf8')) as { localization?: unknown };
+  const source = resolve(
+    import.meta.dirname,
+    `src/assets/localizations/${String(localization)}.ts`,
+  );
+  return typeof localization === 'string' &&
+    /^[a-z]{2}-[A-Z]{2}$/.test(localization) &&
+    existsSync(source)
+    ? `assets/localizations/${localization}.js`
+    : undefined;
+}
+
+function preloadLoadWaves(mode: string): Plugin {
   return {
     name: 'preload-load-waves',
     apply: 'build',
@@ -96,6 +113,8 @@ function preloadLoadWaves(): Plugin {
         // The entry and what it imports are already on the page.
         for (const file of [ctx.chunk?.fileName, ...(ctx.chunk?.imports ?? [])])
           if (file) files.delete(file);
+        const locale = defaultLocaleFile(mode);
+        if (locale) files.add(locale);
         return [...files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
@@ -114,7 +133,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     instanceConfig(mode),
     contentSecurityPolicy(mode),
-    preloadLoadWaves(),
+    preloadLoadWaves(mode),
     // The screens' style sheets, joined in the start page's order into the one sheet it links.
     runnerImport<typeof import('./scripts/styleSheets')>(
       resolve(import.meta.dirname, 'scripts/styleSheets.ts'),

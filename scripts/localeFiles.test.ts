@@ -93,6 +93,19 @@ describe('the app build', () => {
     expect(chunks.some((c) => c.moduleIds.some(catalogue))).toBe(true);
   });
 
+  it("has the start page fetch the configured locale's file, and no other catalogue file", () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    const { localization } = JSON.parse(
+      readFileSync(join(ROOT, 'devserver/configs/localhost.json'), 'utf8'),
+    ) as { localization: string };
+    expect(preloaded.filter((href) => href.includes('localizations/'))).toEqual([
+      `./assets/localizations/${localization}.js`,
+    ]);
+  });
+
   it.each(['all', ...LOCALE_CODES])(
     'ships %s as a module that imports nothing and answers as the combined catalogue',
     async (name) => {
