@@ -1,4 +1,5 @@
-// The message catalogue module: its value binds a lookup to a locale code.
+// The combined message catalogue: its value binds a lookup to a locale code. The app loads the
+// per-locale files beside it instead; the tests and the identity checks read this one.
 import { requireLocalizations } from '../../l10n/catalogue';
 
 export type { Lookup, TypedLookup } from '../../l10n/catalogue';
