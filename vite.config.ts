@@ -1,5 +1,5 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 
 // Each build mode may swap the shipped instance configuration for one of the development ones.
@@ -53,6 +53,40 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+// The combined catalogue ships once, as its own file: the catalogue build step emits it as
+// assets/localizations/all.js, and the app's chunks import that file instead of bundling a copy.
+const ASSETS_DIR = 'assets';
+const COMBINED_CATALOGUE = resolve(import.meta.dirname, 'src/assets/localizations/all.ts');
+const COMBINED_CATALOGUE_FILE = 'assets/localizations/all.js';
+// Every chunk lands in the assets folder, so one relative path serves them all.
+const COMBINED_CATALOGUE_IMPORT = `./${relative(ASSETS_DIR, COMBINED_CATALOGUE_FILE)}`;
+
+function combinedCatalogueFile(): Plugin {
+  return {
+    name: 'combined-catalogue-file',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!/localizations\/all(\.[jt]s)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved?.id !== COMBINED_CATALOGUE) return null;
+      return { id: COMBINED_CATALOGUE_FILE, external: true };
+    },
+    outputOptions(output) {
+      return { ...output, paths: { [COMBINED_CATALOGUE_FILE]: COMBINED_CATALOGUE_IMPORT } };
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.imports.includes(COMBINED_CATALOGUE_IMPORT)) continue;
+        if (dirname(chunk.fileName) !== ASSETS_DIR)
+          this.error(
+            `${chunk.fileName} imports the combined catalogue from outside ${ASSETS_DIR}/`,
+          );
+      }
+    },
+  };
+}
+
 function pages(mode: string): Record<string, string> {
   const input: Record<string, string> = { index: resolve(import.meta.dirname, 'src/index.html') };
   if (mode === 'production') return input;
@@ -73,23 +107,7 @@ const LOAD_WAVES = [
   'core.ts',
 ];
 
-// The catalogue file of the configured locale, the one the first wave installs: fetched from the start
-// page too, so the first screen does not wait for the wave to ask for it.
-function defaultLocaleFile(mode: string): string | undefined {
-  const file = resolve(import.meta.dirname, configForMode[mode] ?? 'src/config.json');
-  const { localization } = JSON.parse(readFileSync(file, 'utf8')) as { localization?: unknown };
-  const source = resolve(
-    import.meta.dirname,
-    `src/assets/localizations/${String(localization)}.ts`,
-  );
-  return typeof localization === 'string' &&
-    /^[a-z]{2}-[A-Z]{2}$/.test(localization) &&
-    existsSync(source)
-    ? `assets/localizations/${localization}.js`
-    : undefined;
-}
-
-function preloadLoadWaves(mode: string): Plugin {
+function preloadLoadWaves(): Plugin {
   return {
     name: 'preload-load-waves',
     apply: 'build',
@@ -104,7 +122,8 @@ function preloadLoadWaves(mode: string): Plugin {
         const add = (file: string): void => {
           if (files.has(file)) return;
           files.add(file);
-          for (const dependency of byFile.get(file)?.imports ?? []) add(dependency);
+          for (const dependency of byFile.get(file)?.imports ?? [])
+            add(dependency === COMBINED_CATALOGUE_IMPORT ? COMBINED_CATALOGUE_FILE : dependency);
         };
         for (const wave of LOAD_WAVES) {
           const id = resolve(src, wave);
@@ -113,8 +132,6 @@ function preloadLoadWaves(mode: string): Plugin {
         // The entry and what it imports are already on the page.
         for (const file of [ctx.chunk?.fileName, ...(ctx.chunk?.imports ?? [])])
           if (file) files.delete(file);
-        const locale = defaultLocaleFile(mode);
-        if (locale) files.add(locale);
         return [...files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
@@ -132,8 +149,9 @@ export default defineConfig(({ mode }) => ({
   envDir: import.meta.dirname,
   plugins: [
     instanceConfig(mode),
+    combinedCatalogueFile(),
     contentSecurityPolicy(mode),
-    preloadLoadWaves(mode),
+    preloadLoadWaves(),
     // The screens' style sheets, joined in the start page's order into the one sheet it links.
     runnerImport<typeof import('./scripts/styleSheets')>(
       resolve(import.meta.dirname, 'scripts/styleSheets.ts'),
@@ -148,6 +166,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    assetsDir: ASSETS_DIR,
     // Test harness pages under src/dev/ are built in the development modes only.
     rolldownOptions: { input: pages(mode) },
   },

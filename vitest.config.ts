@@ -5,7 +5,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    setupFiles: ['src/testing/catalogues.ts'],
     testTimeout: 10000,
   },
 });

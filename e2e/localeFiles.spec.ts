@@ -169,12 +169,12 @@ test('in a plain browser the start stays on the default locale', async ({ page }
   await page.screenshot({ path: testInfo.outputPath('plain.png') });
 });
 
-test.describe('the catalogue files the app loads', () => {
+test.describe('the catalogue file the app loads', () => {
   test.afterEach(async ({ page }) => {
     await scenario(page, 'visitor');
   });
 
-  /** The catalogue files the page asks for, by name. */
+  /** The files of the catalogue folder the page asks for, by name. */
   function watchFiles(page: Page): string[] {
     const asked: string[] = [];
     page.on('request', (r) => {
@@ -184,44 +184,23 @@ test.describe('the catalogue files the app loads', () => {
     return asked;
   }
 
-  test('only the file of the locale shown, and the next one when the device language arrives', async ({
+  test('is the combined catalogue alone, at the start and when the device language switches the locale', async ({
     page,
   }) => {
     await scenario(page, 'visitor');
     const asked = watchFiles(page);
+    const { installed } = watchLanguage(page);
     await page.addInitScript(() => {
       window.__fakeBridgeConfig = { platform: 'android', deviceLanguage: 'de-DE' };
       localStorage.setItem('coldstart', 'false');
     });
     await page.goto('/');
     await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
-    expect(asked).toEqual([`${DEFAULT_LOCALE}.js`]);
+    expect(asked).toEqual(['all.js']);
 
     await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
     await expect(welcome(page)).toContainText(welcomeText('de-DE'));
-    expect(asked).toEqual([`${DEFAULT_LOCALE}.js`, 'de-DE.js']);
-  });
-
-  test('a file that fails to load leaves the screen in the locale it shows', async ({ page }) => {
-    await scenario(page, 'visitor');
-    const { lines } = watchLanguage(page);
-    const warnings: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'warning') warnings.push(m.text());
-    });
-    await page.route('**/assets/localizations/de-DE.js', (route) => route.abort());
-    await page.addInitScript(() => {
-      window.__fakeBridgeConfig = { platform: 'android', deviceLanguage: 'de-DE' };
-      localStorage.setItem('coldstart', 'false');
-    });
-    await page.goto('/');
-    await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
-    await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
-    await expect
-      .poll(() => warnings.filter((w) => w.includes('The catalogue file did not load')))
-      .toHaveLength(1);
-    expect(lines).toContain('[language] closest is: de-DE');
-    await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
-    await expect(page.locator('body')).not.toContainText('NOT_IN_LOCALIZATIONS');
+    expect(installed().at(-1)).toBe('de-DE');
+    expect(asked).toEqual(['all.js']);
   });
 });

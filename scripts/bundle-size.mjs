@@ -1,7 +1,8 @@
 // Size check of the production JavaScript: builds the production app into a temporary folder (or
 // measures the built folder given), prints the gzip size of each emitted .js file and their sum, and
 // fails when the sum is over the budget. The catalogue folder (assets/localizations/) is counted apart:
-// the app loads one per-locale file, the locale it shows, and nothing loads the combined all.js.
+// the app loads its combined catalogue all.js, printed on its own line, and nothing loads the
+// per-locale files.
 // kB are 1000 bytes, as Vite prints them.
 // Usage: node scripts/bundle-size.mjs [built folder] [--json]
 import { spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 export const BUDGET = 150_000;
 const CATALOGUE_FOLDER = 'assets/localizations/';
+const COMBINED_CATALOGUE = `${CATALOGUE_FOLDER}all.js`;
 
 const args = process.argv.slice(2);
 const json = args.includes('--json');
@@ -42,10 +44,11 @@ try {
   const catalogue = files.filter((f) => f.file.startsWith(CATALOGUE_FOLDER));
   const sum = (list, key) => list.reduce((t, f) => t + f[key], 0);
   const total = { files: app.length, bytes: sum(app, 'bytes'), gzip: sum(app, 'gzip') };
+  const combined = catalogue.find((f) => f.file === COMBINED_CATALOGUE);
   const within = total.gzip <= BUDGET;
 
   if (json) {
-    console.log(JSON.stringify({ budget: BUDGET, total, app, catalogue }));
+    console.log(JSON.stringify({ budget: BUDGET, total, combined, app, catalogue }));
   } else {
     const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
     const row = (f) => `  ${f.file.padEnd(44)} ${kB(f.bytes).padStart(9)}  gzip ${kB(f.gzip).padStart(8)}`;
@@ -55,7 +58,12 @@ try {
       `Total: ${total.files} files, ${kB(total.bytes)} (gzip ${kB(total.gzip)}); budget ${kB(BUDGET)}: ` +
         (within ? `within, ${kB(BUDGET - total.gzip)} left` : `OVER by ${kB(total.gzip - BUDGET)}`),
     );
-    console.log('Catalogue folder (one per-locale file loads, for the locale shown):');
+    if (combined) {
+      console.log(
+        `Combined catalogue, loaded with the app: ${combined.file}, ${kB(combined.bytes)} (gzip ${kB(combined.gzip)})`,
+      );
+    }
+    console.log('Catalogue folder (the per-locale files ship for their names; nothing loads them):');
     for (const f of catalogue) console.log(row(f));
   }
   process.exitCode = within ? 0 : 1;

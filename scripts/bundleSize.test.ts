@@ -12,6 +12,7 @@ interface Measured {
 interface Report {
   budget: number;
   total: { files: number; bytes: number; gzip: number };
+  combined?: Measured;
   app: Measured[];
   catalogue: Measured[];
 }
@@ -40,5 +41,7 @@ describe('the production JavaScript', () => {
       ['all', ...LOCALE_CODES].map((name) => `assets/localizations/${name}.js`).sort(),
     );
     expect(report.app.every((f) => !f.file.startsWith('assets/localizations/'))).toBe(true);
+    expect(report.combined?.file).toBe('assets/localizations/all.js');
+    expect(report.combined?.gzip).toBeGreaterThan(10_000);
   });
 });

@@ -5,7 +5,7 @@
 import { log, warn } from './libs/log';
 import { prefixStyles } from './plugins/prefixer';
 import viewportUnits from './plugins/viewportUnits';
-import { setLocalization, whenInstalled } from './services/languageService';
+import { setLocalization } from './services/languageService';
 import { appendStyleSheets, sizeFrame } from './libs/styleSheets';
 import settings from './settings';
 
@@ -59,12 +59,11 @@ export async function bootstrap(): Promise<void> {
   // Collections reach the record registry through models/enableCollections, the first module that
   // models/all loads. The state router is our own module (libs/router) and screens import `hide`
   // from libs/hide, so nothing is patched onto Mithril.
-  // Asked while no locale is available, this installs the default locale; its catalogue file loads
-  // beside the records, before any screen.
+  // Asked while no locale is available, this installs the default locale.
   setLocalization('en-US');
   // Nothing waits for the sheets; the frame is sized once they have loaded or failed.
   void appendStyleSheets().then(styleSheetsLoaded);
-  await Promise.all([bridge, import('./models/all'), whenInstalled()]);
+  await Promise.all([bridge, import('./models/all')]);
 }
 
 export default bootstrap;

@@ -55,7 +55,7 @@ describe('the catalogue folder', () => {
     expect(catalogueModules()).toEqual(expected.map((file) => file.slice(0, -3)));
   });
 
-  it("is imported by no module of the app: a locale's file is loaded when the locale is installed", () => {
+  it('is imported by no module but through the combined catalogue', () => {
     const sources: string[] = [];
     const walk = (dir: string): void => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -66,13 +66,10 @@ describe('the catalogue folder', () => {
       }
     };
     walk(SRC);
-    // Type imports are erased; the unit tests' set-up under testing/ reads the combined catalogue.
-    const importing = sources.filter(
-      (path) =>
-        !path.startsWith(join(SRC, 'testing/')) &&
-        /^\s*(import|export)\s+(?!type\b)[^;]*localizations\/[^;]*;/m.test(readFileSync(path, 'utf8')),
+    const naming = sources.filter((path) =>
+      /localizations\/(?!all['"])/.test(readFileSync(path, 'utf8')),
     );
-    expect(importing.map((path) => relative(SRC, path))).toEqual([]);
+    expect(naming.map((path) => relative(SRC, path))).toEqual([]);
     expect(sources.length).toBeGreaterThan(50);
   });
 });

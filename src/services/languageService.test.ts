@@ -12,10 +12,7 @@ import language, {
   setLocalization,
   setLocalizationOffline,
   setLocalizationSynced,
-  useCatalogues,
-  whenInstalled,
   withoutNbsp,
-  type RequireLocalizations,
 } from './languageService';
 
 const FILES = [
@@ -89,9 +86,7 @@ describe('language service', () => {
 
   it("starts from the configuration's localization even though the start-up asks for en-US", async () => {
     vi.resetModules();
-    const module = await import('./languageService');
-    module.useCatalogues(() => requireLocalizations);
-    const fresh = module.default;
+    const fresh = (await import('./languageService')).default;
     expect(fresh.actual()).toBe('');
     expect(fresh.default()).toBe('fr-FR');
     fresh.setLocalization('en-US');
@@ -228,97 +223,6 @@ describe('language service', () => {
     arrange();
     await expect(setLocalizationOffline()).rejects.toBeDefined();
     expect(actual()).toBe('fr-FR');
-  });
-
-  describe('with catalogue files loaded at run time', () => {
-    /** A source whose files arrive when the test says, each asked for at most once per locale. */
-    function files() {
-      const asked: string[] = [];
-      const pending = new Map<string, { ok: () => void; fail: () => void }>();
-      useCatalogues((code) => {
-        asked.push(code);
-        return new Promise<RequireLocalizations>((resolve, reject) => {
-          pending.set(code, {
-            ok: () => resolve(requireLocalizations),
-            fail: () => reject(new Error(`no ${code} file`)),
-          });
-        });
-      });
-      const arrive = async (code: string, ok = true): Promise<void> => {
-        const file = pending.get(code);
-        pending.delete(code);
-        if (ok) file?.ok();
-        else file?.fail();
-        await whenInstalled();
-        // A file that a later install overtook settles on its own.
-        await new Promise((resolve) => setTimeout(resolve));
-      };
-      return { asked, arrive };
-    }
-    const text = (code: string): string => requireLocalizations(code)('MAINTENANCE__ACTION');
-
-    afterEach(() => useCatalogues(() => requireLocalizations));
-
-    it('shows the texts shown before until the file arrives, then redraws in the new locale', async () => {
-      const { asked, arrive } = files();
-      available(['fr-FR', 'de-DE']);
-      setLocalization('fr-FR');
-      await arrive('fr-FR');
-      const root = document.createElement('div');
-      m.mount(root, { view: () => m('p', l('MAINTENANCE__ACTION')) });
-      setLocalization('de-DE');
-      expect([actual(), l('MAINTENANCE__ACTION')]).toEqual(['de-DE', text('fr-FR')]);
-      await arrive('de-DE');
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const shown = root.textContent;
-      m.mount(root, null);
-      expect(shown).toBe(text('de-DE'));
-      // Each file is asked for once: switching back finds French at once.
-      setLocalization('fr-FR');
-      expect(l('MAINTENANCE__ACTION')).toBe(text('fr-FR'));
-      expect(asked).toEqual(['fr-FR', 'de-DE']);
-    });
-
-    it('lets the locale installed last win over a file that arrives after it', async () => {
-      const { arrive } = files();
-      available(['fr-FR', 'de-DE', 'it-IT']);
-      setLocalization('de-DE');
-      setLocalization('it-IT');
-      await arrive('it-IT');
-      await arrive('de-DE');
-      expect([actual(), l('MAINTENANCE__ACTION')]).toEqual(['it-IT', text('it-IT')]);
-    });
-
-    it('keeps the locale shown when a file fails to load, and asks for it again on the next install', async () => {
-      const { asked, arrive } = files();
-      available(['fr-FR', 'de-DE']);
-      setLocalization('fr-FR');
-      await arrive('fr-FR');
-      setLocalization('de-DE');
-      await arrive('de-DE', false);
-      expect([actual(), l('MAINTENANCE__ACTION')]).toEqual(['fr-FR', text('fr-FR')]);
-      expect(console.warn).toHaveBeenCalledWith(
-        '[language]',
-        'The catalogue file did not load',
-        'de-DE',
-        'no de-DE file',
-      );
-      setLocalization('de-DE');
-      await arrive('de-DE');
-      expect([actual(), l('MAINTENANCE__ACTION')]).toEqual(['de-DE', text('de-DE')]);
-      expect(asked).toEqual(['fr-FR', 'de-DE', 'de-DE']);
-    });
-
-    it.each(['xx-XX', 'fr-FR.js', '../fr-FR', 'toString'])(
-      'asks for no file for %j, which the catalogue lacks',
-      (code) => {
-        const { asked } = files();
-        available([code]);
-        setLocalization(code);
-        expect(l('MAINTENANCE__ACTION')).toBe(`LANGUAGE_NOT_IN_LOCALIZATIONS: ${code}`);
-        expect(asked).toEqual([]);
-      },
-    );
   });
 
   it('setLocalizationSynced keeps an offered locale', () => {

@@ -1,13 +1,10 @@
 // Which locale the screens speak, and the text lookup `l` of that locale.
 // The locale comes from the configuration's default, the device language, the instance's language
 // groups and the player's language segment; the one installed last is the one shown.
-// Each locale's texts come from its own catalogue file, loaded when the locale is first installed,
-// so the app carries no locale's texts itself.
 
 import m from 'mithril';
-import type { Lookup, TypedLookup } from '../assets/localizations/all';
-import { isLocaleCode, type LocaleCode } from '../l10n/keys';
-import { LANGUAGE_FALLBACK } from '../l10n/localeCatalogue';
+import requireLocalizations, { type Lookup, type TypedLookup } from '../assets/localizations/all';
+import { isLocaleCode } from '../l10n/keys';
 import { log, warn } from '../libs/log';
 import { prop } from '../libs/prop';
 import { readDir } from '../plugins/filesystem';
@@ -31,105 +28,25 @@ export const defaultLocale = prop(initialDefault());
 /** The locale codes the instance offers; empty until its language groups arrive. */
 export const available = prop<string[]>([]);
 
-/** A catalogue module's value: the lookup bound to a locale code. */
-export type RequireLocalizations = (locale: string) => Lookup;
-type Catalogue = RequireLocalizations | Promise<RequireLocalizations>;
+let lookup: Lookup = requireLocalizations('');
 
-/** The lookup of a code without a catalogue file: every text says so. */
-const noCatalogue: RequireLocalizations = (locale) => () => LANGUAGE_FALLBACK + String(locale);
-
-/**
- * A locale's catalogue file, beside the app's chunks (assets/localizations/CODE.js next to
- * assets/*.js), so that every page of the build finds it. Only the nine catalogue codes get a path.
- */
-function loadCatalogueFile(code: LocaleCode): Promise<RequireLocalizations> {
-  // Through a variable: Vite would otherwise take `new URL(…, import.meta.url)` for an asset to bundle.
-  const chunk = import.meta.url;
-  const url = new URL(`localizations/${code}.js`, chunk).href;
-  return import(/* @vite-ignore */ url).then(
-    (file: { default: RequireLocalizations }) => file.default,
-  );
-}
-
-let catalogueOf: (code: LocaleCode) => Catalogue = loadCatalogueFile;
-const catalogues = new Map<LocaleCode, Catalogue>();
-
-/** Unit tests give the catalogue in-process: the files exist only in a build. */
-export function useCatalogues(source: (code: LocaleCode) => Catalogue): void {
-  catalogueOf = source;
-  catalogues.clear();
-}
-
-function catalogue(code: string): Catalogue {
-  if (!isLocaleCode(code)) return noCatalogue;
-  let found = catalogues.get(code);
-  if (!found) {
-    const loaded = catalogueOf(code);
-    found =
-      typeof loaded === 'function'
-        ? loaded
-        : loaded.then(
-            (lookupOf) => (catalogues.set(code, lookupOf), lookupOf),
-            (e: unknown) => {
-              // Not kept: a later install tries the file again.
-              catalogues.delete(code);
-              throw e;
-            },
-          );
-    catalogues.set(code, found);
-  }
-  return found;
-}
-
-let lookup: Lookup = noCatalogue('');
-/** The code whose texts `l` answers with; `actual` runs ahead of it while a file loads. */
-let shown = '';
-let installing: Promise<void> = Promise.resolve();
-let installs = 0;
-
-function install(code: string): Promise<void> {
+function install(code: string): void {
   log('[language]', code);
+  lookup = requireLocalizations(code);
   actual(code);
-  const found = catalogue(code);
-  const ticket = ++installs;
-  if (typeof found === 'function') {
-    lookup = found(code);
-    shown = code;
-    installing = Promise.resolve();
-    return installing;
-  }
-  installing = found.then(
-    (lookupOf) => {
-      if (ticket !== installs) return;
-      lookup = lookupOf(code);
-      shown = code;
-      m.redraw();
-    },
-    (e: unknown) => {
-      warn('[language]', 'The catalogue file did not load', code, e instanceof Error ? e.message : e);
-      // The texts stay those of the locale shown, and so does the code.
-      if (ticket === installs) actual(shown);
-    },
-  );
-  return installing;
-}
-
-/** Resolves once the texts of the locale installed last are in place, or its file failed to load. */
-export function whenInstalled(): Promise<void> {
-  return installing;
 }
 
 /** Installs the code when the instance offers it, else the default (always the default while none is offered). */
 export function setLocalization(code: string): void {
   log('[language]', 'Setting localization:', code);
-  void install(available().includes(code) ? code : defaultLocale());
+  install(available().includes(code) ? code : defaultLocale());
 }
 
 /** After the instance's locales arrive: a current locale it does not offer gives way to the default. */
 export function setLocalizationSynced(): void {
   if (available().includes(actual())) return;
   warn('[language]', actual(), 'not available, switching to default', defaultLocale());
-  void install(defaultLocale());
+  install(defaultLocale());
 }
 
 /**
@@ -176,9 +93,9 @@ export function setLocalizationOffline(): Promise<void> {
     .then((device) => getClosestSupported(device.value))
     .then((closest) => {
       log('[language]', 'closest is:', closest);
-      return install(closest);
-    })
-    .then(() => m.redraw());
+      install(closest);
+      m.redraw();
+    });
 }
 
 /** Drops the first "&nbsp;", then the first "&nbsp" of what remains. */
@@ -200,7 +117,6 @@ const language = {
   getClosestSupported,
   list,
   getFromDevice,
-  whenInstalled,
   l,
 };
 

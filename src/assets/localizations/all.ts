@@ -1,5 +1,6 @@
-// The combined message catalogue: its value binds a lookup to a locale code. The app loads the
-// per-locale files beside it instead; the tests and the identity checks read this one.
+// The combined message catalogue: its value binds a lookup to a locale code. Only the language
+// service imports it; a build ships it once, as its own file all.js in the catalogue folder, which
+// the app's chunks import.
 import { requireLocalizations } from '../../l10n/catalogue';
 
 export type { Lookup, TypedLookup } from '../../l10n/catalogue';

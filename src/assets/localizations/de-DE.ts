@@ -1,6 +1,5 @@
 // The de-DE catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when de-DE is installed; its file name lists de-DE among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists de-DE among the locales offered offline.
 import data from '../../l10n/data/de-DE';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 

@@ -1,6 +1,5 @@
 // The en-US catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when en-US is installed; its file name lists en-US among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists en-US among the locales offered offline.
 import data from '../../l10n/data/en-US';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 

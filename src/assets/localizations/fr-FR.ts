@@ -1,6 +1,5 @@
 // The fr-FR catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when fr-FR is installed; its file name lists fr-FR among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists fr-FR among the locales offered offline.
 import data from '../../l10n/data/fr-FR';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 

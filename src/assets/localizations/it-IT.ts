@@ -1,6 +1,5 @@
 // The it-IT catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when it-IT is installed; its file name lists it-IT among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists it-IT among the locales offered offline.
 import data from '../../l10n/data/it-IT';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 

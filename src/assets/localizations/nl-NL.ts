@@ -1,6 +1,5 @@
 // The nl-NL catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when nl-NL is installed; its file name lists nl-NL among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists nl-NL among the locales offered offline.
 import data from '../../l10n/data/nl-NL';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 

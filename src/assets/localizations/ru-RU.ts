@@ -1,6 +1,5 @@
 // The ru-RU catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when ru-RU is installed; its file name lists ru-RU among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists ru-RU among the locales offered offline.
 import data from '../../l10n/data/ru-RU';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 

@@ -1,6 +1,5 @@
 // The zh-CN catalogue on its own, beside the combined one: the same table, built from the same data.
-// The language service loads it when zh-CN is installed; its file name lists zh-CN among the locales
-// offered offline.
+// Nothing loads this module; its file name is what lists zh-CN among the locales offered offline.
 import data from '../../l10n/data/zh-CN';
 import { localeCatalogue } from '../../l10n/localeCatalogue';
 
