@@ -132,7 +132,11 @@ function preloadLoadWaves(): Plugin {
         // The entry and what it imports are already on the page.
         for (const file of [ctx.chunk?.fileName, ...(ctx.chunk?.imports ?? [])])
           if (file) files.delete(file);
-        return [...files].map((file) => ({
+        // The combined catalogue, the largest file of the first wave, is asked for first.
+        const ordered = [...files].sort(
+          (x, y) => Number(y === COMBINED_CATALOGUE_FILE) - Number(x === COMBINED_CATALOGUE_FILE),
+        );
+        return ordered.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
           injectTo: 'head' as const,
