@@ -9,7 +9,7 @@ const OPENED_DIMENSIONS = [2, 3];
 
 defineScenario(
   'profile',
-  'signed in as the running feed\'s player, with the French language group; Country and Region editable by the player',
+  "signed in as the running feed's player, with the French language group; Country and Region editable by the player",
   (s) => {
     signInAs(s, 'active');
     const me = playerById(samplePlayerIds.active);

@@ -47,7 +47,13 @@ const list = () =>
   new Collection(Player, [
     { id: 4, firstName: 'Hugo', lastName: 'Bernard', email: 'hugo@tessel.example' },
     { id: 5, firstName: 'Inès', lastName: 'Moreau', email: 'ines@other.example' },
-    { id: 7, firstName: '', lastName: 'Solo', email: 'solo@tessel.example', profilePicture: { url: '/s.png' } },
+    {
+      id: 7,
+      firstName: '',
+      lastName: 'Solo',
+      email: 'solo@tessel.example',
+      profilePicture: { url: '/s.png' },
+    },
   ]);
 const names = (players: InstanceType<typeof Player>[]) => players.map((p) => p.id());
 
@@ -61,7 +67,7 @@ describe('players by mode', () => {
     ['search on a first name', modeEnum.search, 'inè', [5]],
     ['search on an e-mail', modeEnum.search, 'TESSEL', [4, 7]],
     ['search without a match', modeEnum.search, 'xyz', []],
-    ['add shows the server\'s players only', modeEnum.add, 'hugo', [9]],
+    ["add shows the server's players only", modeEnum.add, 'hugo', [9]],
   ])('%s', (_what, mode, filter, ids) => {
     expect(names(playersToShow(mode, list(), filter, unknown))).toEqual(ids);
   });
@@ -175,7 +181,7 @@ describe('the follow list', () => {
     },
   );
 
-  it('never lets the creation\'s late suggestions replace a later search', async () => {
+  it("never lets the creation's late suggestions replace a later search", async () => {
     addFailure({ method: 'GET', path: 'api/Players/toFollow', count: 1, mode: { delayMs: 300 } });
     mount();
     tap('.follow__header__control--add');

@@ -62,13 +62,29 @@ describe('comparePlayers', () => {
     ['the description', { description: 'Quiz!' }, true],
     ['the work location', { workLocation: 'Lyon' }, true],
     ['the gender', { gender: 0 }, true],
-    ['the birth date, hours later on the same UTC day', { birthdate: '1990-05-14T23:59:59.999Z' }, false],
+    [
+      'the birth date, hours later on the same UTC day',
+      { birthdate: '1990-05-14T23:59:59.999Z' },
+      false,
+    ],
     ['the birth date, on the next UTC day', { birthdate: '1990-05-15T00:00:00.000Z' }, true],
     ['the picture', { profilePicture: { id: 12, url: '/b.svg' }, profilePictureId: 12 }, false],
-    ['another group of a dimension', { segmentation: [group(102, 1), group(201, 2), group(301, 3)] }, true],
-    ['a group of a dimension the player lacks', { segmentation: [...BASE.segmentation, group(401, 4)] }, true],
+    [
+      'another group of a dimension',
+      { segmentation: [group(102, 1), group(201, 2), group(301, 3)] },
+      true,
+    ],
+    [
+      'a group of a dimension the player lacks',
+      { segmentation: [...BASE.segmentation, group(401, 4)] },
+      true,
+    ],
     ['fewer groups', { segmentation: [group(101, 1)] }, false],
-    ['the groups in another order', { segmentation: [group(301, 3), group(101, 1), group(201, 2)] }, false],
+    [
+      'the groups in another order',
+      { segmentation: [group(301, 3), group(101, 1), group(201, 2)] },
+      false,
+    ],
   ])('a copy differing by %s: %s', (_what, changes, changed) => {
     expect(comparePlayers(player(changes), player())).toBe(changed);
   });
@@ -85,19 +101,45 @@ describe('row rule', () => {
   const copy = () => player({ segmentation: [group(201, 2), group(301, 3)] });
   it.each<[string, number, () => InstanceType<typeof Player>, DimensionHasChildren, boolean]>([
     ['a held dimension', 1, copy, [false, false, false, false], true],
-    ['a dimension not held, parent pick without children', 3, copy, [false, false, 0, false], false],
+    [
+      'a dimension not held, parent pick without children',
+      3,
+      copy,
+      [false, false, 0, false],
+      false,
+    ],
     ['a dimension not held, parent pick with children', 3, copy, [false, false, 2, false], true],
     ['a root dimension not held', 0, copy, [3, 3, 3, 3], false],
-    ['a held group without id', 2, () => player({ segmentation: [group(201, 2), group(undefined, 3)] }), [false, 0, false, false], false],
-    ['a child whose parent group has no id', 3, () => player({ segmentation: [group(201, 2), group(undefined, 3)] }), [false, false, 2, false], false],
-    ['any dimension of a copy without groups', 1, () => player({ segmentation: [] }), [false, 5, false, false], false],
+    [
+      'a held group without id',
+      2,
+      () => player({ segmentation: [group(201, 2), group(undefined, 3)] }),
+      [false, 0, false, false],
+      false,
+    ],
+    [
+      'a child whose parent group has no id',
+      3,
+      () => player({ segmentation: [group(201, 2), group(undefined, 3)] }),
+      [false, false, 2, false],
+      false,
+    ],
+    [
+      'any dimension of a copy without groups',
+      1,
+      () => player({ segmentation: [] }),
+      [false, 5, false, false],
+      false,
+    ],
   ])('%s', (_what, index, make, children, shows) => {
     expect(rowShows(index, dims(), make(), children)).toBe(shows);
   });
 
   it('never opens the first dimension through a parent', () => {
     const list = dims([{ id: 3, label: 'Region', parentId: 2, typeId: 2 }, ...DIMENSIONS]);
-    expect(rowShows(0, list, player({ segmentation: [group(201, 2)] }), [false, false, 2])).toBe(false);
+    expect(rowShows(0, list, player({ segmentation: [group(201, 2)] }), [false, false, 2])).toBe(
+      false,
+    );
   });
 });
 
@@ -105,7 +147,11 @@ describe('save check', () => {
   it.each([
     ['every group with an id', [group(201, 2), group(301, 3)], undefined],
     ['one group without an id', [group(201, 2), group(undefined, 4)], 'store'],
-    ['several: the last one names it', [group(undefined, 3), group(201, 2), group(undefined, 4)], 'store'],
+    [
+      'several: the last one names it',
+      [group(undefined, 3), group(201, 2), group(undefined, 4)],
+      'store',
+    ],
     ['several, other order', [group(undefined, 4), group(undefined, 3)], 'region'],
   ])('%s', (_what, segmentation, name) => {
     expect(missingSegmentationName(player({ segmentation }), dims())).toBe(name);
@@ -113,24 +159,36 @@ describe('save check', () => {
 
   it('gives the message with the name in lower case', () => {
     const name = missingSegmentationName(player({ segmentation: [group(undefined, 4)] }), dims());
-    expect(l('PROFILE__EDITION__MISSING_SEGMENTATION', { name: name! })).toBe('You have to choose at least one store');
+    expect(l('PROFILE__EDITION__MISSING_SEGMENTATION', { name: name! })).toBe(
+      'You have to choose at least one store',
+    );
   });
 });
 
 describe('replaceSegmentationInPlayer', () => {
-  const item = (id: number, groupId: number, dimensionId: number, children = 0, label = `G${groupId}`) =>
+  const item = (
+    id: number,
+    groupId: number,
+    dimensionId: number,
+    children = 0,
+    label = `G${groupId}`,
+  ) =>
     new SegmentationItem({
       id,
       label,
       groupId,
-      group: { ...group(groupId, dimensionId, label), members: [{ id, label, groupId, parentId: 0 }] },
+      group: {
+        ...group(groupId, dimensionId, label),
+        members: [{ id, label, groupId, parentId: 0 }],
+      },
       children: Array.from({ length: children }, (_, i) => ({ id: id * 10 + i, label: 'c' })),
     });
   const pickOf = (it: InstanceType<typeof SegmentationItem>, dimensionId: number) => ({
     item: it,
     dimension: new SegmentationDimension(dimOf(dimensionId)),
   });
-  const full = () => player({ segmentation: [group(101, 1), group(201, 2), group(301, 3), group(401, 4)] });
+  const full = () =>
+    player({ segmentation: [group(101, 1), group(201, 2), group(301, 3), group(401, 4)] });
   const ids = (p: InstanceType<typeof Player>) => p.segmentation().map((g) => g.id());
 
   it('does nothing without a pick', () => {
@@ -143,7 +201,9 @@ describe('replaceSegmentationInPlayer', () => {
   it('changes nothing, children count included, for the group the copy holds', () => {
     const copy = full();
     const children: DimensionHasChildren = [false, false, false, false];
-    expect(replaceSegmentationInPlayer(pickOf(item(2001, 201, 2, 2), 2), copy, dims(), children)).toBe(false);
+    expect(
+      replaceSegmentationInPlayer(pickOf(item(2001, 201, 2, 2), 2), copy, dims(), children),
+    ).toBe(false);
     expect(ids(copy)).toEqual([101, 201, 301, 401]);
     expect(children).toEqual([false, false, false, false]);
   });
@@ -151,7 +211,9 @@ describe('replaceSegmentationInPlayer', () => {
   it('drops the dependents down the chain, in order, and records the children count', () => {
     const copy = full();
     const children: DimensionHasChildren = [false, false, false, false];
-    expect(replaceSegmentationInPlayer(pickOf(item(2002, 202, 2, 1), 2), copy, dims(), children)).toBe(true);
+    expect(
+      replaceSegmentationInPlayer(pickOf(item(2002, 202, 2, 1), 2), copy, dims(), children),
+    ).toBe(true);
     expect(ids(copy)).toEqual([101, 202]);
     expect(children).toEqual([false, 1, false, false]);
     // The picked group's members became items, which the item-resolution rule reads.
@@ -171,7 +233,12 @@ describe('replaceSegmentationInPlayer', () => {
   it('keeps a dependent listed before its parent', () => {
     const order = [dimOf(4), dimOf(1), dimOf(2), dimOf(3)];
     const copy = full();
-    replaceSegmentationInPlayer(pickOf(item(2002, 202, 2, 1), 2), copy, dims(order), [false, false, false, false]);
+    replaceSegmentationInPlayer(pickOf(item(2002, 202, 2, 1), 2), copy, dims(order), [
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(ids(copy)).toEqual([101, 401, 202]);
   });
 
@@ -199,15 +266,18 @@ describe('birth date', () => {
     else process.env.TZ = originalZone;
   });
 
-  it.each(['America/New_York', 'Asia/Tokyo'])('is shown and preset as its UTC day in %s', (zone) => {
-    process.env.TZ = zone;
-    const picked = pickedBirthdate('1990-05-12')!;
-    expect(picked.toISOString()).toBe('1990-05-12T00:00:00.000Z');
-    const day = birthDay(picked);
-    expect(D.formatDate(day, 'YYYY-MM-DD')).toBe('1990-05-12');
-    expect(l('SIGNUP__DOB__DISPLAY', { dob: day })).toBe('Saturday May 12 1990\n');
-    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([1990, 4, 12]);
-  });
+  it.each(['America/New_York', 'Asia/Tokyo'])(
+    'is shown and preset as its UTC day in %s',
+    (zone) => {
+      process.env.TZ = zone;
+      const picked = pickedBirthdate('1990-05-12')!;
+      expect(picked.toISOString()).toBe('1990-05-12T00:00:00.000Z');
+      const day = birthDay(picked);
+      expect(D.formatDate(day, 'YYYY-MM-DD')).toBe('1990-05-12');
+      expect(l('SIGNUP__DOB__DISPLAY', { dob: day })).toBe('Saturday May 12 1990\n');
+      expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([1990, 4, 12]);
+    },
+  );
 
   it.each(['', '1990-5-12', 'tomorrow'])('takes no day from %j', (value) => {
     expect(pickedBirthdate(value)).toBeUndefined();

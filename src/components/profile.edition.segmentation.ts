@@ -71,7 +71,8 @@ export const EditionSegmentation: m.Component<EditionSegmentationAttrs> = {
               role: 'option',
               tabindex: 0,
               'aria-selected': 'false',
-              class: typeId === Enum.SegmentationType.store ? 'signup-segmentation__option--store' : '',
+              class:
+                typeId === Enum.SegmentationType.store ? 'signup-segmentation__option--store' : '',
               onclick: () => choose(item),
               onkeydown: (event: KeyboardEvent) => {
                 if (event.key !== 'Enter' && event.key !== ' ') return;

@@ -137,7 +137,8 @@ const textArea = (name: string, legend: string, value: string, set: (v: string) 
       oncreate: ({ dom }: m.VnodeDOM) => fitHeight(dom as HTMLTextAreaElement),
       // A fresh copy at a reopening may hold another text.
       onupdate: ({ dom }: m.VnodeDOM) => {
-        if ((dom as HTMLTextAreaElement).dataset.fitted !== value) fitHeight(dom as HTMLTextAreaElement);
+        if ((dom as HTMLTextAreaElement).dataset.fitted !== value)
+          fitHeight(dom as HTMLTextAreaElement);
       },
       oninput: (event: InputEvent & { redraw?: boolean }) => {
         // The copy changes without a redraw: the title bar follows at the next one.
@@ -149,7 +150,9 @@ const textArea = (name: string, legend: string, value: string, set: (v: string) 
     }),
   ]);
 
-export function ProfileEdition(initial: m.Vnode<ProfileEditionAttrs>): m.Component<ProfileEditionAttrs> {
+export function ProfileEdition(
+  initial: m.Vnode<ProfileEditionAttrs>,
+): m.Component<ProfileEditionAttrs> {
   let current = initial.attrs;
   const state = createEditionState(() => current);
 
@@ -199,7 +202,9 @@ export function ProfileEdition(initial: m.Vnode<ProfileEditionAttrs>): m.Compone
   const birthRow = (copy: Player): m.Children => {
     const date = copy.birthdate();
     const none = !(date instanceof Date) || date.getTime() === 0 || Number.isNaN(date.getTime());
-    const day = birthDay(date instanceof Date && !Number.isNaN(date.getTime()) ? date : new Date(0));
+    const day = birthDay(
+      date instanceof Date && !Number.isNaN(date.getTime()) ? date : new Date(0),
+    );
     return m('label.profil__field.profil__birthdate', [
       m('span.profil__legend', l('PROFILE__EDITION__BIRTHDATE')),
       m('span.profil__birthdate__text', none ? '' : l('SIGNUP__DOB__DISPLAY', { dob: day })),
@@ -286,14 +291,16 @@ export function ProfileEdition(initial: m.Vnode<ProfileEditionAttrs>): m.Compone
               placeholder: 'Firstname',
               'aria-label': 'Firstname',
               value: copy.firstName() ?? '',
-              oninput: (event: InputEvent) => copy.firstName((event.target as HTMLInputElement).value),
+              oninput: (event: InputEvent) =>
+                copy.firstName((event.target as HTMLInputElement).value),
             }),
             m('input.profil__input.profil__input--last', {
               type: 'text',
               placeholder: 'Lastname',
               'aria-label': 'Lastname',
               value: copy.lastName() ?? '',
-              oninput: (event: InputEvent) => copy.lastName((event.target as HTMLInputElement).value),
+              oninput: (event: InputEvent) =>
+                copy.lastName((event.target as HTMLInputElement).value),
             }),
             m('div.profil__gender', { role: 'radiogroup' }, [
               choice(0, 'SIGNUP__GENDER__MALE'),

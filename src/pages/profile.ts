@@ -92,8 +92,8 @@ export default function Profile(): m.Component<Params> {
       (failure: unknown) => warn('[profile]', `Could not load the ${name}`, redact(failure)),
     );
   // One redraw once both have settled, so that a list that arrived shows even when the other failed.
-  void Promise.allSettled([load('followers', followers), load('followings', followings)]).then(
-    () => m.redraw(),
+  void Promise.allSettled([load('followers', followers), load('followings', followings)]).then(() =>
+    m.redraw(),
   );
 
   function swipeUp(): void {
@@ -136,7 +136,11 @@ export default function Profile(): m.Component<Params> {
       applySavedLanguage(copy);
       Me.set(copy);
     } catch (failure) {
-      error('[profile]', 'Saving failed', failure instanceof Error ? failure.message : redact(failure));
+      error(
+        '[profile]',
+        'Saving failed',
+        failure instanceof Error ? failure.message : redact(failure),
+      );
       await Popup.confirm(SAVING_ERROR);
       log('[profile.edition]', 'Popup closed.');
       return;
@@ -172,7 +176,8 @@ export default function Profile(): m.Component<Params> {
   return {
     oncreate: ({ dom }) => {
       const tabArea = dom.querySelector('.profile__tabs');
-      if (tabArea) swipeTimeline = buildSwipeTimeline(tabArea, [...dom.querySelectorAll('.to-animate')]);
+      if (tabArea)
+        swipeTimeline = buildSwipeTimeline(tabArea, [...dom.querySelectorAll('.to-animate')]);
       panel = dom.querySelector('.profile__edition') ?? undefined;
       if (panel) gsap.set(panel, { xPercent: 100 });
     },
@@ -184,43 +189,47 @@ export default function Profile(): m.Component<Params> {
     },
     view: () => {
       const shown = TABS[currentTab()];
-      return m('section.profile', { 'data-screen': 'profile', class: fullScreen() ? 'profile--full' : '' }, [
-        m(PageHeader, {
-          title: l('PROFILE__HEADER__TITLE'),
-          back: () => router.go('home'),
-          action: m(
-            'button.profile__edit',
-            { type: 'button', onclick: openEdition },
-            l('PROFILE__HEADER__NEXT'),
-          ),
-        }),
-        m(ProfileTop, { player: player() }),
-        m('div.profile__tabs', touch({ swipeup: swipeUp }), [
-          m('div.profile__tabs__bar', { role: 'tablist', ...touch({ swipedown: swipeDown }) }, [
-            tab(0),
-            tab(1),
+      return m(
+        'section.profile',
+        { 'data-screen': 'profile', class: fullScreen() ? 'profile--full' : '' },
+        [
+          m(PageHeader, {
+            title: l('PROFILE__HEADER__TITLE'),
+            back: () => router.go('home'),
+            action: m(
+              'button.profile__edit',
+              { type: 'button', onclick: openEdition },
+              l('PROFILE__HEADER__NEXT'),
+            ),
+          }),
+          m(ProfileTop, { player: player() }),
+          m('div.profile__tabs', touch({ swipeup: swipeUp }), [
+            m('div.profile__tabs__bar', { role: 'tablist', ...touch({ swipedown: swipeDown }) }, [
+              tab(0),
+              tab(1),
+            ]),
+            m(
+              'div',
+              { role: 'tabpanel', class: fullScreen() ? 'tab-content--scroll' : 'tab-content' },
+              [
+                m(PageFollow, {
+                  key: shown.key,
+                  players: shown.type === 'followings' ? followings() : followers(),
+                  type: shown.type,
+                  swipeup: swipeUp,
+                }),
+              ],
+            ),
           ]),
+          m(ProfileOverlay, { addTo: followings, close: () => m.redraw() }),
           m(
-            'div',
-            { role: 'tabpanel', class: fullScreen() ? 'tab-content--scroll' : 'tab-content' },
-            [
-              m(PageFollow, {
-                key: shown.key,
-                players: shown.type === 'followings' ? followings() : followers(),
-                type: shown.type,
-                swipeup: swipeUp,
-              }),
-            ],
+            'div.profile__edition',
+            { inert: !editionOpen(), 'aria-hidden': editionOpen() ? undefined : 'true' },
+            m(ProfileEdition, { close, playerToEdit, originalPlayer: player }),
           ),
-        ]),
-        m(ProfileOverlay, { addTo: followings, close: () => m.redraw() }),
-        m(
-          'div.profile__edition',
-          { inert: !editionOpen(), 'aria-hidden': editionOpen() ? undefined : 'true' },
-          m(ProfileEdition, { close, playerToEdit, originalPlayer: player }),
-        ),
-        m(PicturePicker, { player: editionOpen() ? playerToEdit() : player() }),
-      ]);
+          m(PicturePicker, { player: editionOpen() ? playerToEdit() : player() }),
+        ],
+      );
     },
   };
 }
