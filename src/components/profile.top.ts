@@ -31,13 +31,16 @@ export const ProfileTop: m.Component<ProfileTopAttrs> = {
         onclick: () => Bus.publish('picture:picker', player),
       }),
       m('div.profile-top__level.to-animate', [
-        m(badgeSvg, {
-          key: iconId,
-          class: 'profil__level__badge',
-          iconId,
-          iconColor: String(level?.bgColor?.() ?? ''),
-          bgColor: 'rgba(0,0,0,0)',
-        }),
+        // Keyed by the icon: a new level makes a new icon, which fetches its own markup.
+        [
+          m(badgeSvg, {
+            key: iconId,
+            class: 'profil__level__badge',
+            iconId,
+            iconColor: String(level?.bgColor?.() ?? ''),
+            bgColor: 'rgba(0,0,0,0)',
+          }),
+        ],
         m('span.profile-top__level__name', String(level?.name?.() ?? '')),
       ]),
       m('div.profile-top__score.to-animate', [

@@ -179,7 +179,8 @@ export default function Profile(): m.Component<Params> {
       if (tabArea)
         swipeTimeline = buildSwipeTimeline(tabArea, [...dom.querySelectorAll('.to-animate')]);
       panel = dom.querySelector('.profile__edition') ?? undefined;
-      if (panel) gsap.set(panel, { xPercent: 100 });
+      // The sheet's own offset is read as pixels by gsap: the panel's place is the percentage alone.
+      if (panel) gsap.set(panel, { x: 0, xPercent: 100 });
     },
     onremove: () => {
       swipeTimeline?.kill();
