@@ -130,6 +130,10 @@ test.describe('profile screen', () => {
     await shot(page, 'profile-preview-followed');
     await overlay.locator('.profile-overlay__close').tap();
     await expect(overlay).toHaveClass(/profile-overlay--closed/);
+    // Rows and fields scrolled into view never bring the closed edition panel in.
+    expect(await panelX(page)).toBe(390);
+    await expect(profile(page).locator('.profile__tabs')).toHaveJSProperty('scrollLeft', 0);
+    expect(await profile(page).evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([0, 0]);
   });
 
   test('swipes the tabs up to full screen and back by the current tab', async ({ page }) => {
