@@ -7,6 +7,8 @@ import App from '../services/appService';
 import language from '../services/languageService';
 import LS from '../services/localStorageService';
 import Popup from '../services/popupService';
+import Keyboard from '../services/keyboardService';
+import crashReporter from '../plugins/crashReporter';
 import Me from '../services/userService';
 import { reset } from '../../devserver/state';
 import { DEV_TOKENS } from '../../devserver/players';
@@ -201,5 +203,36 @@ describe('the profile screen', () => {
     tap('.profile__edit');
     expect(root.querySelector<HTMLInputElement>('.profil__input--first')!.value).toBe('Camille');
     expect(root.querySelector('.profil__header__save')).toBeNull();
+  });
+
+  it('shrinks the view on entry; leaving closes the keyboard and turns shrinking off 500 ms later', () => {
+    const shrink = vi.spyOn(Keyboard, 'shrinkView');
+    const close = vi.spyOn(Keyboard, 'close');
+    mount();
+    expect(shrink.mock.calls).toEqual([[true]]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      m.mount(root, null);
+      expect(close).toHaveBeenCalled();
+      vi.advanceTimersByTime(499);
+      expect(shrink.mock.calls).toEqual([[true]]);
+      vi.advanceTimersByTime(1);
+      expect(shrink.mock.calls).toEqual([[true], [false]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports the screen view of each opening of the edition panel', () => {
+    vi.spyOn(crashReporter, 'isUsagePresent').mockReturnValue(true);
+    const view = vi.spyOn(crashReporter, 'screenView').mockImplementation(() => undefined);
+    mount();
+    tap('.profile__edit');
+    tap('.profil__header__back');
+    tap('.profile__edit');
+    expect(view.mock.calls).toEqual([
+      ['profile:edit', 'profile:edit'],
+      ['profile:edit', 'profile:edit'],
+    ]);
   });
 });
