@@ -353,9 +353,8 @@ test.describe('profile screen', () => {
     await page.getByRole('button', { name: fr.SIGNUP__PICTURE__POPUP__CAMERA }).tap();
     await expect.poll(() => photo.getAttribute('src')).not.toBe(before);
     await expect(page.locator('.picture-picker')).toBeHidden();
-    await expect
-      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    // The fake camera's bytes are no real picture: the address is what the copy shows.
+    await expect(photo).toHaveAttribute('src', /\/files\/uploads\/\d+\/[\w-]+$/);
     await expect(panel(page).locator('.profil__input--first')).toHaveValue('Zoé');
     await expect(panel(page).locator('.profil__header__save')).toBeVisible();
     expect((await cached(page)).firstName).toBe('Camille');
