@@ -323,6 +323,23 @@ test.describe('profile screen', () => {
     await shot(page, 'edition-english');
   });
 
+  test('after a screen that rereads the cached player, the edition still opens unchanged', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await page.evaluate(() => window.__appProbe!.go('leaderboardHome'));
+    await expect
+      .poll(() => page.evaluate(() => window.__appProbe?.state()))
+      .toBe('leaderboardHome');
+    await page.evaluate(() => window.__appProbe!.openMenu());
+    await page.locator('#m_menu [data-entry="profile"] .menu__item__button').tap();
+    await settled(page, 'profile');
+    await openEdition(page);
+    await expect(panel(page).locator('.profil__birthdate__text')).toHaveText('lundi 14 mai 1990');
+    await expect(panel(page).locator('.profil__header__back')).toBeVisible();
+    await expect(panel(page).locator('.profil__header__save')).toHaveCount(0);
+  });
+
   test('a late reply to an older search never replaces the latest one', async ({ page }) => {
     await openProfile(page);
     await openEdition(page);
