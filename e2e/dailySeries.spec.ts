@@ -80,6 +80,7 @@ test.describe('daily series', () => {
     await expect(accept(page)).toHaveClass(/--deactivated/);
     await page.locator('.popup-rule__body__text').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(accept(page)).not.toHaveClass(/--deactivated/);
+    await page.waitForTimeout(400);
     await shot(page, 'rules-read');
 
     await accept(page).tap();
