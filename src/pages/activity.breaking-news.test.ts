@@ -53,6 +53,14 @@ const settle = async (): Promise<void> => {
 };
 
 describe('breaking-news screen', () => {
+  it('entered without its card goes home and sends nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    m.mount(root, { view: () => m(ActivityBreakingNews, {}) });
+    await settle();
+    expect(go).toHaveBeenCalledWith('home');
+    expect(mark).not.toHaveBeenCalled();
+  });
+
   it('shows the cover, the ribbon, the title and one section per line; the button returns home at once', () => {
     let answer: (value: unknown) => void = () => undefined;
     mark.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -5,7 +5,7 @@ import { BREAKING_NEWS_COVER } from '../components/card.breaking-news';
 import { coverUrl } from '../components/card.frame';
 import { cssUrl } from '../components/welcome.panel';
 import { paragraphs } from '../components/popup.rule';
-import { log, redact } from '../libs/log';
+import { log, redact, warn } from '../libs/log';
 import router, { type Params } from '../libs/router';
 import { touchHelper } from '../libs/touchHelper';
 import type { Activity } from '../models/Activity';
@@ -37,7 +37,12 @@ export async function markRead(card: Activity): Promise<boolean> {
 }
 
 export const ActivityBreakingNews: m.ClosureComponent<Params> = (vnode) => {
-  const card = vnode.attrs.card as Activity;
+  const card = vnode.attrs.card as Activity | undefined;
+  if (typeof card?.breakingNewsCard !== 'function') {
+    warn(TAG, 'Entered without its news: going home');
+    router.go('home');
+    return { view: () => m('section.activity-breaking-news', { 'data-screen': 'activityBreakingNews' }) };
+  }
   void markRead(card);
 
   return {

@@ -80,6 +80,13 @@ describe('release rule', () => {
 });
 
 describe('welcome screen', () => {
+  it('entered without its card goes home', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    m.mount(root, { view: () => m(ActivityWelcome, {}) });
+    expect(go).toHaveBeenCalledWith('home');
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('draws every panel: picture id, three paragraphs, dots lit up to its order and the position', () => {
     mount(welcome(5));
     expect(root.querySelectorAll('.welcome-panel')).toHaveLength(5);
@@ -126,7 +133,8 @@ describe('welcome screen', () => {
     left();
     expect(row().style.transform).toBe(at(4));
     expect(saves()).toHaveLength(1);
-    expect(saves()[0]![1]).toEqual(new PlayerScore({ activityId: 104 }).toJSON());
+    // The record's date is its making time.
+    expect(saves()[0]![1]).toEqual({ ...new PlayerScore({ activityId: 104 }).toJSON(), date: expect.any(String) });
     left();
     await settle();
     expect(row().style.transform).toBe(at(4));

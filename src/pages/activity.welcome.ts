@@ -3,7 +3,7 @@
 // returns home once that save has ended.
 import m from 'mithril';
 import WelcomePanelView from '../components/welcome.panel';
-import { error, log, redact } from '../libs/log';
+import { error, log, redact, warn } from '../libs/log';
 import { prop } from '../libs/prop';
 import router, { type Params } from '../libs/router';
 import { inputSupport } from '../libs/touchEvents';
@@ -56,7 +56,12 @@ const TOUCH = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const POINTER = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
 
 export const ActivityWelcome: m.ClosureComponent<Params> = (vnode) => {
-  const card = vnode.attrs.card as Activity;
+  const card = vnode.attrs.card as Activity | undefined;
+  if (typeof card?.welcomeCard !== 'function') {
+    warn('[activity.welcome]', 'Entered without its welcome: going home');
+    router.go('home');
+    return { view: () => m('section.activity-welcome', { 'data-screen': 'activityWelcome' }) };
+  }
   const welcome = card.welcomeCard() as WelcomeCard | undefined;
   const panels: WelcomePanel[] = (welcome?.panels() as Collection<WelcomePanel> | undefined)?.items ?? [];
   const nbPanels = panels.length;
