@@ -134,7 +134,7 @@ describe('welcome screen', () => {
     expect(row().style.transform).toBe(at(4));
     expect(saves()).toHaveLength(1);
     // The record's date is its making time.
-    expect(saves()[0]![1]).toEqual({ ...new PlayerScore({ activityId: 104 }).toJSON(), date: expect.any(String) });
+    expect(saves()[0]![1]).toEqual({ ...new PlayerScore({ activityId: 104 }).toJSON(), date: expect.any(Date) });
     left();
     await settle();
     expect(row().style.transform).toBe(at(4));
