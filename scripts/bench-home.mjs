@@ -4,7 +4,7 @@
 //   - the JavaScript heap after the first home screen and after 20 more entries into home (after GC);
 //   - on the finished campaign: long tasks and the 95th-percentile frame during 5 s of confetti from the
 //     finisher button, and the heap after 10 play-and-stop cycles and after 10 entries into home.
-//   - on the running feed: long tasks and frames during four swipes of the welcome panels, and during the
+//   - on the running feed: long tasks and frames during swipes of the welcome panels, and during the
 //     daily series' opening and countdown until the game state.
 // With BENCH_TRACE=1 it also records a performance trace of the swipes and prints what ran in each long task.
 // Usage: node scripts/bench-home.mjs
@@ -302,9 +302,10 @@ try {
   await pause(500);
   await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await record();
-  // Left, left (the save), right, left: four panel moves.
-  for (const [from, to] of [[330, 60], [330, 60], [60, 330], [330, 60]]) await wSwipe(from, to);
-  const panelSwipes = await recorded();
+  // Left, left (the save), then a short drag that slides back. Only leftward: in Chromium's phone mode a
+  // rightward swipe is the browser's own back gesture, which leaves the page (about:blank).
+  for (const [from, to] of [[330, 60], [330, 60], [330, 250]]) await wSwipe(from, to);
+  const panelSwipes = { ...(await recorded()), at: wPage.url().split('#')[1] ?? wPage.url() };
   await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await wSwipe(330, 60);
   await wPage.locator('[data-screen="home"]').waitFor({ timeout: 10000 });
@@ -322,7 +323,7 @@ try {
   await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await wContext.close();
   await wBrowser.close();
-  console.log('Welcome panels, four touch swipes at 4x CPU slowdown:');
+  console.log(`Welcome panels, two touch swipes and a short drag back at 4x CPU slowdown (at ${panelSwipes.at}):`);
   console.log(`  long tasks over 50 ms: ${panelSwipes.longTasks.length}${panelSwipes.longTasks.length ? ` (longest ${Math.max(...panelSwipes.longTasks).toFixed(0)} ms)` : ''}`);
   console.log(`  frames: ${panelSwipes.frames.length}, 95th-percentile interval ${percentile(panelSwipes.frames, 95).toFixed(1)} ms, median ${percentile(panelSwipes.frames, 50).toFixed(1)} ms`);
   console.log(`Daily series opening and countdown at 4x CPU slowdown (game state ${gameAfter < 0 ? 'not reached' : `after ${gameAfter} ms`}):`);
