@@ -24,3 +24,5 @@ import './faces';
 import './swipingCards';
 // Profile scenarios.
 import './profile';
+// Welcome activity scenarios.
+import './welcome';
