@@ -22,3 +22,5 @@ import './pictureSpot';
 import './faces';
 // Swiping cards scenarios.
 import './swipingCards';
+// Text gameplays scenarios (SQCM, error text, open question, reading).
+import './textGameplays';
