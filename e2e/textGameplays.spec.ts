@@ -750,7 +750,8 @@ test.describe('the reading content', () => {
     await expect(page.locator('#nic_button')).not.toHaveClass(/nic__button--visible/);
     await page.clock.runFor(200);
     await expect(page.locator('#nic_button')).toHaveClass(/nic__button--visible/);
-    await page.clock.runFor(1200);
+    // The fade-in is a style transition: it runs in real time.
+    await page.waitForTimeout(1100);
     await shot(page, 'nic-long-end');
   });
 
