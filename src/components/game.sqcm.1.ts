@@ -4,6 +4,7 @@
 
 import m from 'mithril';
 import { Animation } from '../animations/animations.sqcm1';
+import gsap from '../libs/gsap';
 import hide from '../libs/hide';
 import { log } from '../libs/log';
 import touchHelper from '../libs/touchHelper';
@@ -49,6 +50,7 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   let startTime = 0;
   let startTimer: ReturnType<typeof setTimeout> | undefined;
   let set: Animation | undefined;
+  let root: HTMLElement | undefined;
 
   void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
 
@@ -128,6 +130,7 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   }
 
   function handleAnimation(element: HTMLElement): void {
+    root = element;
     set = new Animation(element);
     factory.create(
       set.videoDirective.in(),
@@ -195,6 +198,8 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
     onremove() {
       clearTimeout(startTimer);
       factory.dispose();
+      // The pulses play on their own, outside the flows: one may still be running.
+      if (root) gsap.killTweensOf(root.querySelectorAll('.timer, .current-header'));
     },
     view({ attrs }) {
       const icon = attrs.staticData?.thematic?.icon;
