@@ -734,8 +734,12 @@ test.describe('the reading content', () => {
     await page.clock.runFor(1000);
     expect(await feedbackPart(page, 'root')).toBe(0);
     await expect.poll(async () => (await commits(page)).length).toBe(1);
-    await page.clock.runFor(3000);
-    await frames(page, async () => (await stepKey(page)) === '5question').catch(() => undefined);
+    // The reply comes 3 s later in real time (the paused clock lets no request time out meanwhile);
+    // its badge pages come once and the feedback never shows again.
+    await page.waitForTimeout(3500);
+    await frames(page, () => page.locator('#game__badge__level').count());
+    await page.clock.runFor(2000);
+    expect(await feedbackPart(page, 'root')).toBe(0);
     const posts = (await requestLog(page)).filter((r) => r.path.endsWith('saveContentPlayed'));
     expect(posts).toHaveLength(1);
   });

@@ -267,7 +267,7 @@ try {
   {
     const windows = [];
     /** Enters the series at content `played`, waits for `selector`, then records frames from `fromMs` for `forMs`. */
-    const measure = async (title, played, selector, fromMs, forMs, act) => {
+    const measure = async (title, played, selector, fromMs, forMs, act, probe) => {
       await scenario('active');
       await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/${played}`, { method: 'POST' });
       const { context, page } = await signedInPage(browser);
@@ -304,20 +304,47 @@ try {
       await page.waitForFunction(() => window.__bench.run.to !== undefined, undefined, { timeout: forMs + 15_000 });
       const { run, longTasks } = await page.evaluate(() => window.__bench);
       const tasks = longTasks.filter((t) => t.at >= run.from && t.at <= run.to).map((t) => t.duration);
-      windows.push({ title, frames: run.frames.slice(1), tasks, ms: run.to - run.from });
+      const seen = probe ? await page.evaluate(probe) : '';
+      windows.push({ title, frames: run.frames.slice(1), tasks, ms: run.to - run.from, seen });
       await context.close();
     };
     // SQCM: 1 s wait, 4 s instruction, 1.6 s of letters; then each card enters (1 s), shows (4 s), passes (1 s).
-    await measure('SQCM card steps (two cards: entry, countdown, carousel step)', 1, '.sequential', 6_500, 12_000);
+    await measure(
+      'SQCM card steps (two cards: entry, countdown, carousel step)',
+      1,
+      '.sequential',
+      6_500,
+      12_000,
+      undefined,
+      () => `card ${document.querySelector('.current-header')?.textContent} shown at the end`,
+    );
     // Error text: 1 s wait, 4 s instruction, 0.5 s ring; then nine words, 0.3 s each, and 0.3 s.
-    await measure('Error text word reveal', 2, '.content__bottom-section--errorText', 5_400, 3_200);
+    await measure(
+      'Error text word reveal',
+      2,
+      '.content__bottom-section--errorText',
+      5_400,
+      3_200,
+      undefined,
+      () =>
+        `${[...document.querySelectorAll('.errorText__word__cell')].filter((c) => getComputedStyle(c).opacity === '1').length} words shown at the end`,
+    );
     // Reading: 1 s wait, 4 s instruction, 1 s of fades; the tap on the button 3 s into reading, then
     // the feedback's page, title, message and score up to its pause (2.0 s).
-    await measure('Reading feedback build-up', 4, '.nic', 9_000, 2_300, async (page, cdp) => {
-      await tap(cdp, page, '#nic_button', (ms) => page.waitForTimeout(ms - 50));
-    });
-    for (const { title, frames, tasks, ms } of windows) {
-      console.log(`${title} at 4x CPU slowdown (${frames.length} frames, ${ms.toFixed(0)} ms):`);
+    await measure(
+      'Reading feedback build-up',
+      4,
+      '.nic',
+      9_000,
+      2_300,
+      async (page, cdp) => {
+        await tap(cdp, page, '#nic_button', (ms) => page.waitForTimeout(ms - 50));
+      },
+      () =>
+        `score part at scale ${new DOMMatrix(getComputedStyle(document.querySelector('.game__feedback__score')).transform).a} at the end`,
+    );
+    for (const { title, frames, tasks, ms, seen } of windows) {
+      console.log(`${title} at 4x CPU slowdown (${frames.length} frames, ${ms.toFixed(0)} ms; ${seen}):`);
       console.log(`  longest task: ${tasks.length ? Math.max(...tasks).toFixed(0) : '0 (none over 50)'} ms`);
       console.log(`  95th-percentile frame: ${percentile(frames, 95).toFixed(1)} ms`);
     }
