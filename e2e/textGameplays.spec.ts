@@ -325,6 +325,7 @@ test.describe('the sequential QCM, other ways', () => {
       bonusPoints: 6,
       score: 6,
     });
+    expect(Math.abs(body.timeSpentQuestion - 2000)).toBeLessThanOrEqual(17);
   });
 
   test('no tap: nine cards, the time-out 54 s after the first entry records 4000 ms, then the answer step 2 s later', async ({
@@ -362,7 +363,14 @@ test.describe('the sequential QCM, other ways', () => {
     await expect(page.locator('.current-answer .current-txt')).toHaveCSS('opacity', '1');
     await tapAfterOpen(page, '.current-answer', '4', 1000);
     const body = await result(page, true);
-    expect(body).toMatchObject({ isCorrect: true, questionPoints: 6, chronoPoints: 6, score: 18 });
+    expect(body).toMatchObject({
+      isCorrect: true,
+      timeout: false,
+      questionPoints: 6,
+      chronoPoints: 6,
+      score: 18,
+    });
+    expect(Math.abs(body.timeSpentQuestion - 1000)).toBeLessThanOrEqual(17);
   });
 });
 
@@ -448,10 +456,12 @@ test.describe('the error text', () => {
     const body = await result(page, false);
     expect(body).toMatchObject({
       isCorrect: false,
+      timeout: false,
       questionPoints: null,
       chronoPoints: 0,
       score: 6,
     });
+    expect(Math.abs(body.timeSpentQuestion - 2000)).toBeLessThanOrEqual(17);
   });
 
   test('no selection: the time-out after 20 s records 0 points and 20000 ms', async ({ page }) => {
@@ -524,7 +534,14 @@ test.describe('the open question', () => {
     await at(page, 'openQuestion', OPEN_QUESTION_OPENS + 300);
     await tapAfterOpen(page, '.open-question__answer-validation-button', '60', 2000);
     const body = await result(page, false);
-    expect(body).toMatchObject({ isCorrect: false, timeout: false, chronoPoints: 0, score: 6 });
+    expect(body).toMatchObject({
+      isCorrect: false,
+      timeout: false,
+      questionPoints: null,
+      chronoPoints: 0,
+      score: 6,
+    });
+    expect(Math.abs(body.timeSpentQuestion - 2000)).toBeLessThanOrEqual(17);
   });
 
   test('at the time-out the typed text is dropped, 0 points, the time-up text shows and the button goes', async ({
