@@ -24,3 +24,5 @@ import './faces';
 import './swipingCards';
 // Text gameplays scenarios (SQCM, error text, open question, reading).
 import './textGameplays';
+// Welcome activity scenarios.
+import './welcome';
