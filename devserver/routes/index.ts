@@ -24,5 +24,7 @@ import './faces';
 import './swipingCards';
 // Profile scenarios.
 import './profile';
+// Text gameplays scenarios (SQCM, error text, open question, reading).
+import './textGameplays';
 // Welcome activity scenarios.
 import './welcome';
