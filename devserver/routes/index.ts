@@ -22,3 +22,5 @@ import './pictureSpot';
 import './faces';
 // Swiping cards scenarios.
 import './swipingCards';
+// Sign-up wizard scenarios.
+import './signup';

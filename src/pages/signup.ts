@@ -399,23 +399,24 @@ export function createSignup(deps: SignupDeps = defaultDeps()) {
     await stepOn(wizard.currentStep() + 1);
   }
 
-  function next(): void {
+  /** Resolves when the step's work has settled, failure included (the banner shows it). */
+  function next(): Promise<void> {
     // One run at a time: a second tap would send the same requests again.
-    if (wizard.loading()) return;
+    if (wizard.loading()) return Promise.resolve();
     const current = wizard.currentStep();
     const step = wizard.step(current);
     const action = (step?.type && CHECKS[step.type]) || step?.action;
     const total = wizard.lastIndex;
     const snapshot = me.clone();
     if (current + 1 === total) deps.initPush();
-    if (current >= total) return;
+    if (current >= total) return Promise.resolve();
     if (!action) {
       wizard.currentStep(current + 1);
-      return;
+      return Promise.resolve();
     }
     wizard.loading(true);
     m.redraw();
-    action(me, oldMe, segmentationSelected as Prop<unknown>)
+    return action(me, oldMe, segmentationSelected as Prop<unknown>)
       .then((result) => {
         oldMe = snapshot;
         me = deps.Me.get();
@@ -477,7 +478,12 @@ export function createSignup(deps: SignupDeps = defaultDeps()) {
     const current = wizard.currentStep();
     if (current === 0) {
       log(TAG, 'Leaving the sign-up');
-      leave(firstStepBackTarget(App.presignupDimensions().items.length, App.AllAuthenticationSettings()));
+      leave(
+        firstStepBackTarget(
+          App.presignupDimensions().items.length,
+          App.AllAuthenticationSettings(),
+        ),
+      );
       return;
     }
     let target = current - 1;
@@ -525,6 +531,7 @@ export function createSignup(deps: SignupDeps = defaultDeps()) {
     magicCode,
     token,
     needValidation,
+    checks: { sendEmail, checkPassword, checkMagicCode, checkCrossKnowledgeToken, createPlayer },
     next,
     prev,
     stepOn,
@@ -554,10 +561,10 @@ const Page = (): m.Component => {
           progress: current + 1,
           total: wizard.steps.length - 1,
           onBack: page.prev,
-          onNext: page.next,
+          onNext: () => void page.next(),
           last: current === wizard.lastIndex,
         }),
-        wizardStrip(wizard, { me: page.me, onNext: page.next, lastIsPanel: true }),
+        wizardStrip(wizard, { me: page.me, onNext: () => void page.next(), lastIsPanel: true }),
         m(PicturePicker, { player: page.me }),
       ]);
     },
