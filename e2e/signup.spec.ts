@@ -662,6 +662,63 @@ test.describe('sign-up wizard', () => {
     });
   }
 
+  test('the access-code check and a list failing: the banner, the step kept', async ({ page }) => {
+    await openSignup(page, 'visitorCode');
+    const lines = consoleLines(page);
+    await emailAndPassword(page, 'coded.two@tessel-guide.example');
+    await fill(page, 'DEMO-CODE-1');
+    await failNext(page, {
+      method: 'POST',
+      path: 'api/Players/me/checkMagicCode',
+      mode: { status: 500 },
+    });
+    await next(page);
+    await expect(banner(page)).toHaveText('Injected failure');
+    await expectStep(page, 'code');
+    await expect(current(page).locator('input')).toHaveValue('DEMO-CODE-1');
+    await failNext(page, {
+      method: 'POST',
+      path: 'api/Players/me/checkMagicCode',
+      mode: 'notJson',
+    });
+    await next(page);
+    await expect(banner(page)).toHaveText('The sign-up check did not answer with JSON');
+    await next(page);
+    await expectStep(page, 'firstname');
+    await expectNoSecretKept(page, lines, ['DEMO-CODE-1']);
+    // A list that fails on arrival: the banner on the step moved to, which stays empty.
+    await fill(page, 'Ana');
+    await next(page);
+    await fill(page, 'Lopez');
+    await next(page);
+    await next(page);
+    await failNext(page, {
+      method: 'GET',
+      path: 'api/SegmentationItems/search',
+      mode: { status: 500 },
+    });
+    await next(page);
+    await expect(banner(page)).toHaveText('Injected failure');
+    await expect(current(page).locator('[data-dimension]')).toBeVisible();
+    await expect(current(page).getByRole('option')).toHaveCount(0);
+  });
+
+  test('the outside platform failing: the code refused, the code kept', async ({ page }) => {
+    await openSignup(page, 'visitorCrossknowledge');
+    await fill(page, 'CK-DEMO-1');
+    for (const mode of [{ status: 500 }, 'notJson']) {
+      await failNext(page, {
+        method: 'POST',
+        path: 'api/Players/CreateFromCrossKnowledgeToken',
+        mode,
+      });
+      await next(page);
+      await expect(banner(page)).toHaveText(fr.SIGNUP_TOKEN_INVALID);
+      await expectStep(page, 'crossknowledge');
+      await expect(current(page).locator('input')).toHaveValue('CK-DEMO-1');
+    }
+  });
+
   test('no reply at the final panel: the banner shows there; double taps send once', async ({
     page,
   }) => {
