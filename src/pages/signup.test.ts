@@ -11,7 +11,8 @@ import App from '../services/appService';
 import { available, l, setLocalization } from '../services/languageService';
 import LS from '../services/localStorageService';
 import Me from '../services/userService';
-import { reset } from '../../devserver/state';
+import { reset, state } from '../../devserver/state';
+import { signInAs } from '../../devserver/players';
 import { addFailure, clearFailures } from '../../devserver/controls';
 import { captureLogs, recordExchanges, useInstance } from '../testing/instance';
 import { createSignup, stepKinds, TMP_HIDE_ERROR, type SignupDeps } from './signup';
@@ -635,5 +636,36 @@ describe('entry', () => {
     page.dispose();
     expect(Me.get().password()).toBe('');
     expect(Me.get().temporaryPwd()).toBe('');
+  });
+});
+
+describe('malformed replies fail and change nothing', () => {
+  const OPERATIONS: [string, () => Promise<unknown>][] = [
+    ['checkAuthWithEmail', () => Me.get().checkAuthWithEmail('a@b.co', 1, '')],
+    ['checkMagicCode', () => Me.get().checkMagicCode('DEMO-CODE-1', 2)],
+    ['checkCrossKnowledgeToken', () => Me.get().checkCrossKnowledgeToken('CK-DEMO-1')],
+    ['creationStep', () => Me.get().creationStep({ firstName: 'Lost' })],
+    ['creationEnd', () => Me.get().creationEnd(1)],
+    ['findMe', () => Player.findMe()],
+  ];
+  it.each(OPERATIONS)('%s answered by an HTML page', async (_name, run) => {
+    reset('active');
+    LS.token(signInAs(state, 'active'));
+    Me.set(new Player({ id: 1, firstName: 'Camille', email: 'c@d.co' }));
+    const before = JSON.stringify(Me.get());
+    addFailure({ path: 'api/', mode: 'notJson' });
+    expect(await outcome(run)).toEqual({ failure: expect.any(String) });
+    expect(JSON.stringify(Me.get())).toBe(before);
+  });
+
+  it('a player reply without a player id is no player', async () => {
+    reset('active');
+    LS.token(signInAs(state, 'active'));
+    const signedIn = Me.set(new Player({ id: 1, email: 'c@d.co' }));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ user: { email: 'x@y.co' } }), { status: 200 }),
+    );
+    await expect(Me.load()).rejects.toThrow(/no player/);
+    expect(Me.get()).toBe(signedIn);
   });
 });
