@@ -28,3 +28,5 @@ import './profile';
 import './textGameplays';
 // Welcome activity scenarios.
 import './welcome';
+// Sign-up wizard scenarios.
+import './signup';
