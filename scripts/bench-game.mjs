@@ -3,7 +3,8 @@
 //   - at 4x CPU slowdown, during one QCM question timeline in real time (instruction, letters, answers,
 //     ring and countdown, answer outro): the longest task and the 95th-percentile frame time;
 //   - the JavaScript heap after garbage collection, after 1 and after 10 plays of a QCM content
-//     (question and answer steps, comprehension, commit), played on a fake clock;
+//     (question and answer steps, comprehension, commit), played on a fake clock, with its JS objects
+//     apart from compiled code and the count of DOM nodes;
 //   - at 4x CPU slowdown, on the picture spot content: the longest task and the 95th-percentile frame of
 //     the question panel's tap animation and of the answer panel's zoom-in, spots and zoom-out;
 //   - at 4x CPU slowdown, in real time: the SQCM's card steps (two cards entering, shown and passing),
@@ -216,10 +217,29 @@ try {
     const cdp = await context.newCDPSession(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     const run = (ms) => page.clock.runFor(ms);
+    // The devtools' console keeps every logged value (the router logs each screen it removes), which a
+    // phone's web view does not: dropped before measuring. Compiled code grows as functions warm up
+    // over the plays, so the JS objects are also counted without it, from a heap snapshot.
     const heap = async () => {
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      const chunks = [];
+      const onChunk = ({ chunk }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      const snapshot = JSON.parse(chunks.join(''));
+      const fields = snapshot.snapshot.meta.node_fields;
+      const kinds = snapshot.snapshot.meta.node_types[0];
+      const [kindAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+      let objects = 0;
+      for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+        const kind = kinds[snapshot.nodes[i + kindAt]];
+        if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') objects += snapshot.nodes[i + sizeAt];
+      }
+      return { usedSize, objects, nodes };
     };
     const sizes = [];
     for (let play = 1; play <= 10; play += 1) {
@@ -256,8 +276,12 @@ try {
       if (play === 1 || play === 10) sizes.push(await heap());
     }
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    const change = (key) => `${(((sizes[1][key] - sizes[0][key]) / sizes[0][key]) * 100).toFixed(1)} %`;
     console.log(
-      `Heap after garbage collection: 1 play ${mb(sizes[0])}, 10 plays ${mb(sizes[1])} (${(((sizes[1] - sizes[0]) / sizes[0]) * 100).toFixed(1)} %)`,
+      `Heap after garbage collection: 1 play ${mb(sizes[0].usedSize)}, 10 plays ${mb(sizes[1].usedSize)} (${change('usedSize')})`,
+    );
+    console.log(
+      `  JS objects without compiled code: 1 play ${mb(sizes[0].objects)}, 10 plays ${mb(sizes[1].objects)} (${change('objects')}); DOM nodes ${sizes[0].nodes}, ${sizes[1].nodes}`,
     );
     await context.close();
   }

@@ -52,7 +52,12 @@ try {
   const outDir = await startApp(PREVIEW_PORT);
   await fetch(`${DEV_SERVER}/__dev/scenario/running`, { method: 'POST' });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  // Desktop Chromium turns a sideways swipe from the page's edge into a history back (to about:blank,
+  // the tab's first entry), which a phone's web view never does: without the flag the swipes lose the page.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-features=OverscrollHistoryNavigation'],
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await context.addInitScript(() => {
     localStorage.setItem('JWTToken', 'dev-token-active');
@@ -135,7 +140,9 @@ try {
     await pause(1500);
   }
 
+  // The devtools' console keeps every logged value (a phone's web view does not): dropped before measuring.
   const heap = async () => {
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
@@ -210,6 +217,7 @@ try {
   await fCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const fHeap = async () => {
+    await fCdp.send('Runtime.discardConsoleEntries');
     await fCdp.send('HeapProfiler.collectGarbage');
     return (await fCdp.send('Runtime.getHeapUsage')).usedSize;
   };

@@ -169,6 +169,9 @@ export function confettiConfig(cards: { items: Activity[] }): (vnode: { dom: Ele
 }
 // --- end confetti ---
 
+// Mithril's third argument (left out of its typings): event handlers in a tree of its own still redraw.
+const renderRedrawing = m.render as (el: Element, vnodes: m.Children, redraw: () => void) => void;
+
 export const Home: m.ClosureComponent<Params> = (vnode) => {
   let current = 0;
   const deck = buildDeck(vnode.attrs.activityId, vnode.attrs.ref);
@@ -194,7 +197,7 @@ export const Home: m.ClosureComponent<Params> = (vnode) => {
     if (type === FINISHER) playConfetti();
     else if (type === FINISHER_PODIUM) stopConfetti();
     current += 1;
-    m.redraw();
+    drawDeck();
   };
 
   const displayProfileOverlay = (shown: Player): void => Bus.publish('player:preview', shown);
@@ -244,11 +247,51 @@ export const Home: m.ClosureComponent<Params> = (vnode) => {
     ]);
   };
 
+  // A rotation changes only the deck and the opening overlay: both are drawn into their own elements,
+  // so that a swipe does not walk the whole screen and its overlays. A full redraw draws them too.
+  let deckDom: Element | undefined;
+  let overlayDom: Element | undefined;
+  const drawCards = (): void => {
+    if (deckDom) renderRedrawing(deckDom, cardsToPlay.map((card, index) => m(Card, itemAttrs(card, index))), m.redraw);
+  };
+  const drawOverlay = (): void => {
+    if (!overlayDom) return;
+    const length = cardsToPlay.length;
+    const front = length > 0 ? cardsToPlay.at(current % length) : undefined;
+    const overlay = overlayTexts(front, length - cardsOutOfProgression);
+    const className = overlay.className ? `home__animation ${overlay.className}` : 'home__animation';
+    if (overlayDom.className !== className) overlayDom.className = className;
+    m.render(overlayDom, [
+      m('div.home__animation__name', overlay.name),
+      m('div.home__animation__title', overlay.title),
+      m('div.home__animation__center', overlay.center),
+    ]);
+  };
+  const drawDeck = (): void => {
+    drawCards();
+    drawOverlay();
+  };
+  const deckHooks = {
+    oncreate: ({ dom }: m.VnodeDOM) => {
+      deckDom = dom;
+      drawCards();
+    },
+    onupdate: drawCards,
+    // The cards live in the deck's own tree: they are removed (and stop listening) with the screen.
+    onremove: () => {
+      if (deckDom) m.render(deckDom, null);
+    },
+  };
+  const overlayHooks = {
+    oncreate: ({ dom }: m.VnodeDOM) => {
+      overlayDom = dom;
+      drawOverlay();
+    },
+    onupdate: drawOverlay,
+  };
+
   return {
     view: () => {
-      const length = cardsToPlay.length;
-      const front = length > 0 ? cardsToPlay.at(current % length) : undefined;
-      const overlay = overlayTexts(front, length - cardsOutOfProgression);
       return [
         m('section.home', { 'data-screen': 'home' }, [
           m('header.home__header', [
@@ -259,15 +302,8 @@ export const Home: m.ClosureComponent<Params> = (vnode) => {
             }),
             m('img.home__logo', { src: LOGO, alt: String(config.name ?? '') }),
           ]),
-          m(
-            'div.home__deck',
-            cardsToPlay.map((card, index) => m(Card, itemAttrs(card, index))),
-          ),
-          m('div.home__animation', { class: overlay.className, 'aria-hidden': 'true' }, [
-            m('div.home__animation__name', overlay.name),
-            m('div.home__animation__title', overlay.title),
-            m('div.home__animation__center', overlay.center),
-          ]),
+          m('div.home__deck', deckHooks),
+          m('div.home__animation', { 'aria-hidden': 'true', ...overlayHooks }),
           m('footer.home__footer', progressBar()),
           m(ProfileOverlay, { addTo: followings }),
         ]),
