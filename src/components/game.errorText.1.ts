@@ -12,14 +12,18 @@ import AnimationFactory from '../services/event.animation';
 import { l } from '../services/languageService';
 import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
-import { TIMEOUT_BEFOR_ANIM } from './game.qcm.1';
+import {
+  introFlows,
+  openContent,
+  questionBlock,
+  timerFlows,
+  topSection,
+  videoControl,
+} from './game.question';
 import { letters, roundSeconds } from './game.text';
 import { shownWords, toggleSelection } from './game.textPanels.rules';
-import MediaDisplay from './media.display';
 
 const TAG = '[game.errorText.1]';
-const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
-const CHRONO_PICTURE = 'assets/img/ico-chrono-answer-white.png';
 
 export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const { staticData, scoreManager } = vnode.attrs;
@@ -35,10 +39,7 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const front = game.mediaFront();
   const factory = new AnimationFactory(1);
   const bus = factory.bus;
-  const ids = {
-    contentId: staticData!.contentId,
-    dailySerieContentId: staticData!.dailySerieContentId,
-  };
+  const ids = openContent(vnode.attrs);
 
   let canAnswer = false;
   let answered = false;
@@ -48,8 +49,6 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
   let startTime = 0;
   let startTimer: ReturnType<typeof setTimeout> | undefined;
   let root: HTMLElement | undefined;
-
-  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
 
   function onWord(i: number): void {
     if (!canAnswer) return;
@@ -80,19 +79,11 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
   function handleAnimation(element: HTMLElement): void {
     root = element;
     const set = new Animation(element);
-    factory.create(
-      set.videoDirective.in(),
-      4,
-      'display:directive-video:start',
-      'display:directive-video:end',
-      'display:directive-video:end',
-    );
-    factory.create(
-      set.directive.in(),
-      4,
-      'display:directive:start',
-      'display:question:start',
-      'display:question:start',
+    startTimer = introFlows(
+      factory,
+      set,
+      () => watchingVideo,
+      () => (watchingVideo = false),
     );
     factory.create(set.timer.in(), 0.5, 'display:question:start', 'nokill', 'display:answer:start');
     factory.create(
@@ -102,20 +93,9 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
       'nokill',
       'display:answer:end',
     );
-    factory.create(set.timer.run(limit), limit, 'display:answer:end', 'action:answer:end', 'noend');
-    factory.create(
-      set.timer.countdown(limit),
-      limit,
-      'display:answer:end',
-      'action:answer:end',
-      'timeout',
-    );
+    timerFlows(factory, set, limit, 'display:answer:end', 'action:answer:end', 'timeout');
     factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
     factory.create(set.answer.out(), 4, 'action:answer:end', 'nokill', 'overall:end');
-    bus.subscribe('display:directive:start', () => {
-      watchingVideo = false;
-      m.redraw();
-    });
     bus.subscribe('display:answer:start', () => m.redraw());
     bus.subscribe('display:answer:end', () => {
       canAnswer = true;
@@ -131,9 +111,6 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
       vnode.attrs.next();
       m.redraw();
     });
-    startTimer = setTimeout(() => {
-      bus.publish(watchingVideo ? 'display:directive-video:start' : 'display:directive:start');
-    }, TIMEOUT_BEFOR_ANIM);
   }
 
   return {
@@ -148,40 +125,21 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
         '.content.questionPanel',
         { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
         [
-          m('.content__top-section', [
-            m(MediaDisplay, { media: () => front }),
-            m('.timer', [m('canvas#canvas'), m('.counter', limit)]),
-            m('img.category', {
-              src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
-              alt: '',
-            }),
-          ]),
+          topSection(front, limit, icon),
           m('.content__bottom-section.content__bottom-section--errorText', [
             watchingVideo
-              ? m(
-                  '.content__video-control',
-                  touchHelper({ tap: () => bus.publish('display:directive:start') }),
-                  [
-                    m(
-                      'p.content__video-control__instruction',
-                      l('GAME__VIDEO__CONTROL__INSTRUCTION'),
-                    ),
-                    m(
-                      'button.content__video-control__action',
-                      { type: 'button' },
-                      l('GAME__VIDEO__CONTROL__ACTION'),
-                    ),
-                  ],
+              ? videoControl(
+                  () => bus.publish('display:directive:start'),
+                  l('GAME__VIDEO__CONTROL__INSTRUCTION'),
+                  l('GAME__VIDEO__CONTROL__ACTION'),
                 )
               : null,
-            hide(watchingVideo, '.question-block', [
-              m('#question.question', l('ERROR_TEXT_QUESTION', { count: substitutes.length })),
-              m('#time', [
-                m('img', { src: CHRONO_PICTURE, alt: '' }),
-                m('span#seconds', `${seconds}"`),
-              ]),
-              m('.time-is-up', timeout ? l('GAME__TIMEUP') : ''),
-            ]),
+            questionBlock(
+              watchingVideo,
+              [m('#question.question', l('ERROR_TEXT_QUESTION', { count: substitutes.length }))],
+              seconds,
+              timeout ? l('GAME__TIMEUP') : '',
+            ),
             hide(
               watchingVideo,
               '.answers-block',

@@ -15,12 +15,11 @@ import type { PanelArguments } from '../pages/game';
 import GameAchievements, { BADGES_TOPIC, type BadgesPayload } from './game.achievements';
 import GameDirectives from './game.directives';
 import GameFeedback, { FEEDBACK_TOPIC, type FeedbackPayload } from './game.feedback';
-import { TIMEOUT_BEFOR_ANIM } from './game.qcm.1';
+import { TIMEOUT_BEFOR_ANIM, categoryIcon, openContent } from './game.question';
 import { cssUrl } from './game.text';
 import { readingFeedback } from './game.textPanels.rules';
 
 const TAG = '[game.nic.1]';
-const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
 /** The button shows this long after the reveal when it is on screen. */
 export const BUTTON_AFTER_REVEAL_MS = 3000;
 /** The button shows this long after a scroll that reached the end. */
@@ -35,18 +34,13 @@ export const GameNic1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const bottom = game.imageBottom();
   const factory = new AnimationFactory(1);
   const bus = factory.bus;
-  const ids = {
-    contentId: staticData!.contentId,
-    dailySerieContentId: staticData!.dailySerieContentId,
-  };
+  const ids = openContent(vnode.attrs);
 
   let buttonShown = false;
   let tapped = false;
   let readingStart = performance.now();
   let root: HTMLElement | undefined;
   const timers: ReturnType<typeof setTimeout>[] = [];
-
-  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
 
   function later(ms: number, run: () => void): void {
     timers.push(setTimeout(run, ms));
@@ -146,10 +140,7 @@ export const GameNic1: m.ClosureComponent<PanelArguments> = (vnode) => {
         '.content.questionPanel.nic',
         { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
         [
-          m('img.category', {
-            src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
-            alt: '',
-          }),
+          categoryIcon(icon),
           cover(top),
           m('.nic__body', [
             m('h2#nic_title.nic__title', title),

@@ -13,14 +13,19 @@ import Keyboard from '../services/keyboardService';
 import { l } from '../services/languageService';
 import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
-import { TIMEOUT_BEFOR_ANIM } from './game.qcm.1';
-import { letters, questionDisplayDuration, roundSeconds } from './game.text';
+import {
+  introFlows,
+  openContent,
+  questionBlock,
+  questionText,
+  timerFlows,
+  topSection,
+  videoControl,
+} from './game.question';
+import { questionDisplayDuration, roundSeconds } from './game.text';
 import { topSectionHeight } from './game.textPanels.rules';
-import MediaDisplay from './media.display';
 
 const TAG = '[game.openQuestion.1]';
-const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
-const CHRONO_PICTURE = 'assets/img/ico-chrono-answer-white.png';
 
 export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const { staticData, scoreManager } = vnode.attrs;
@@ -31,10 +36,7 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
   const factory = new AnimationFactory(1);
   const bus = factory.bus;
   const q = questionDisplayDuration(question);
-  const ids = {
-    contentId: staticData!.contentId,
-    dailySerieContentId: staticData!.dailySerieContentId,
-  };
+  const ids = openContent(vnode.attrs);
 
   let typed = '';
   let canAnswer = false;
@@ -46,7 +48,6 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
   let root: HTMLElement | undefined;
   const stopKeyboard: (() => void)[] = [];
 
-  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
   Keyboard.shrinkView(true);
 
   const part = (selector: string) => root?.querySelector<HTMLElement>(selector) ?? null;
@@ -96,19 +97,11 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
     root = element;
     stopKeyboard.push(Keyboard.onShown(keyboardShown), Keyboard.onHidden(keyboardHidden));
     const set = new Animation(element);
-    factory.create(
-      set.videoDirective.in(),
-      4,
-      'display:directive-video:start',
-      'display:directive-video:end',
-      'display:directive-video:end',
-    );
-    factory.create(
-      set.directive.in(),
-      4,
-      'display:directive:start',
-      'display:question:start',
-      'display:question:start',
+    startTimer = introFlows(
+      factory,
+      set,
+      () => watchingVideo,
+      () => (watchingVideo = false),
     );
     factory.create(set.timer.in(), q + 3, 'display:question:start', 'nokill', 'noend');
     factory.create(
@@ -119,20 +112,9 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
       'display:answer:start',
     );
     factory.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
-    factory.create(set.timer.run(limit), limit, 'display:answer:end', 'action:answer', 'noend');
-    factory.create(
-      set.timer.countdown(limit),
-      limit,
-      'display:answer:end',
-      'action:answer',
-      'timeout',
-    );
+    timerFlows(factory, set, limit, 'display:answer:end', 'action:answer', 'timeout');
     factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
     factory.create(set.answer.out(), 3, 'action:answer', 'nokill', 'overall:end');
-    bus.subscribe('display:directive:start', () => {
-      watchingVideo = false;
-      m.redraw();
-    });
     bus.subscribe('display:answer:end', () => {
       canAnswer = true;
       startTime = performance.now();
@@ -152,9 +134,6 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
       vnode.attrs.next();
       m.redraw();
     });
-    startTimer = setTimeout(() => {
-      bus.publish(watchingVideo ? 'display:directive-video:start' : 'display:directive:start');
-    }, TIMEOUT_BEFOR_ANIM);
   }
 
   return {
@@ -170,45 +149,29 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
         '.content.questionPanel',
         { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
         [
-          m('.content__top-section.content__top-section--openQuestion', [
-            m(MediaDisplay, { media: () => front }),
-            m('.timer', [m('canvas#canvas'), m('.counter', limit)]),
-            m('img.category', {
-              src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
-              alt: '',
-            }),
-          ]),
+          topSection(
+            front,
+            limit,
+            icon,
+            '.content__top-section.content__top-section--openQuestion',
+          ),
           m('.content__bottom-section.content__bottom-section--openQuestion', [
             watchingVideo
               ? m(
                   '.content__video-control-container',
-                  m(
-                    '.content__video-control',
-                    touchHelper({ tap: () => bus.publish('display:directive:start') }),
-                    [
-                      m('p.content__video-control__instruction', l('GAME__OPENQUESTION__PLAY')),
-                      m(
-                        'button.content__video-control__action',
-                        { type: 'button' },
-                        l('GAME__OPENQUESTION__READY'),
-                      ),
-                    ],
+                  videoControl(
+                    () => bus.publish('display:directive:start'),
+                    l('GAME__OPENQUESTION__PLAY'),
+                    l('GAME__OPENQUESTION__READY'),
                   ),
                 )
               : null,
-            hide(watchingVideo, '.question-block', [
-              m('p.question__text', question),
-              m(
-                '#question.question',
-                { 'aria-hidden': 'true' },
-                letters(question).map((c) => m('span.question__letter', c)),
-              ),
-              m('#time', [
-                m('img', { src: CHRONO_PICTURE, alt: '' }),
-                m('span#seconds', `${seconds}"`),
-              ]),
-              m('.time-is-up', timeout ? l('GAME__OPENQUESTION__TIMESUP') : ''),
-            ]),
+            questionBlock(
+              watchingVideo,
+              questionText(question),
+              seconds,
+              timeout ? l('GAME__OPENQUESTION__TIMESUP') : '',
+            ),
             hide(
               watchingVideo,
               '.answers-block.answers-block--openQuestion',

@@ -14,13 +14,13 @@ import type { PanelArguments } from '../pages/game';
 import AnimationFactory from '../services/event.animation';
 import GameDirectives from './game.directives';
 import { insideCircle, spotCircle, wholeSeconds } from './game.pictureSpot.rules';
+import { categoryIcon, startLater, timerFlows, timerView } from './game.question';
 import { letters } from './game.text';
 
 export const SPOT_LIMIT = 10;
-export const DEFAULT_CATEGORY_ICON = 'assets/img/cat-white.png';
+export { DEFAULT_CATEGORY as DEFAULT_CATEGORY_ICON } from './game.question';
 /** Seconds of the question reveal and the ring fill per UTF-16 unit of the spot's question. */
 export const REVEAL_PER_UNIT = 0.02;
-const START_DELAY_MS = 1000;
 const PARKED = -10_000;
 
 /** What the game screen hands to a panel. */
@@ -105,19 +105,15 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
     const reveal = REVEAL_PER_UNIT * questionOf(i).length;
     flow(animation.timer.in(), reveal, topic.start(i), topic.end(i), 'noend');
     flow(animation.pictureSpot.question.in(), reveal, topic.start(i), topic.end(i), topic.end(i));
-    flow(
-      animation.timer.run(SPOT_LIMIT),
-      SPOT_LIMIT,
-      topic.end(i),
-      topic.answer(i),
-      'noend',
-    );
-    flow(
-      animation.timer.countdown(SPOT_LIMIT),
-      SPOT_LIMIT,
-      topic.end(i),
-      topic.answer(i),
-      topic.timeout(i),
+    flows.push(
+      ...timerFlows(
+        factory,
+        animation,
+        SPOT_LIMIT,
+        topic.end(i),
+        topic.answer(i),
+        topic.timeout(i),
+      ),
     );
     bus.subscribe(topic.timeout(i), onTimeout);
     bus.subscribe(topic.end(i), openAnswering);
@@ -210,7 +206,7 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
     if (spots.length > 0) buildSpotFlows(0);
     else bus.subscribe(topic.start(0), endWithoutSpots);
     bus.subscribe('overall:end', leave);
-    startTimer = setTimeout(() => bus.publish('display:directive:start'), START_DELAY_MS);
+    startTimer = startLater(bus, () => 'display:directive:start');
   }
 
   function tearDown(): void {
@@ -245,11 +241,8 @@ export const GamePictureSpot1: m.ClosureComponent<PictureSpotPanelAttrs> = (init
                 })
               : null,
           ]),
-          m('img.category', {
-            src: typeof icon === 'string' && icon ? icon : DEFAULT_CATEGORY_ICON,
-            alt: '',
-          }),
-          m('.timer', [m('canvas#canvas'), m('.counter', String(SPOT_LIMIT))]),
+          categoryIcon(icon),
+          timerView(String(SPOT_LIMIT)),
           m('.pictureSpot__marker', [m('.pictureSpot__ripple'), m('.pictureSpot__disc')]),
         ]),
         m('.questionBlock', [

@@ -12,13 +12,20 @@ import AnimationFactory from '../services/event.animation';
 import { l } from '../services/languageService';
 import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
-import { letters, questionDisplayDuration, roundSeconds } from './game.text';
-import MediaDisplay from './media.display';
+import {
+  introFlows,
+  openContent,
+  questionBlock,
+  questionText,
+  timerFlows,
+  topSection,
+  videoControl,
+} from './game.question';
+import { questionDisplayDuration, roundSeconds } from './game.text';
+
+export { TIMEOUT_BEFOR_ANIM } from './game.question';
 
 const TAG = '[game.qcm.1]';
-export const TIMEOUT_BEFOR_ANIM = 1000;
-const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
-const CHRONO_PICTURE = 'assets/img/ico-chrono-answer-white.png';
 
 const FORMATS: Readonly<Record<number, string>> = {
   1: 'twoSBS',
@@ -42,10 +49,7 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const factory = new AnimationFactory(1);
   const bus = factory.bus;
   const q = questionDisplayDuration(question);
-  const ids = {
-    contentId: staticData!.contentId,
-    dailySerieContentId: staticData!.dailySerieContentId,
-  };
+  const ids = openContent(vnode.attrs);
 
   let canAnswer = false;
   let answered = false;
@@ -55,8 +59,6 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   let timedOut = false;
   let startTimer: ReturnType<typeof setTimeout> | undefined;
   let root: HTMLElement | undefined;
-
-  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
 
   function onAnswer(k: number): void {
     if (!canAnswer) return;
@@ -89,19 +91,11 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   function handleAnimation(element: HTMLElement): void {
     root = element;
     const set = new Animation(element);
-    factory.create(
-      set.videoDirective.in(),
-      4,
-      'display:directive-video:start',
-      'display:directive-video:end',
-      'display:directive-video:end',
-    );
-    factory.create(
-      set.directive.in(),
-      4,
-      'display:directive:start',
-      'display:question:start',
-      'display:question:start',
+    startTimer = introFlows(
+      factory,
+      set,
+      () => watchingVideo,
+      () => (watchingVideo = false),
     );
     factory.create(set.timer.in(), 3 + q, 'display:question:start', 'nokill', 'noend');
     factory.create(
@@ -112,20 +106,9 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
       'display:answer:start',
     );
     factory.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
-    factory.create(set.timer.run(limit), limit, 'display:answer:end', 'action:answer', 'noend');
-    factory.create(
-      set.timer.countdown(limit),
-      limit,
-      'display:answer:end',
-      'action:answer',
-      'timeout',
-    );
+    timerFlows(factory, set, limit, 'display:answer:end', 'action:answer', 'timeout');
     factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
     factory.create(set.answer.out(), 3, 'action:answer', 'nokill', 'overall:end');
-    bus.subscribe('display:directive:start', () => {
-      watchingVideo = false;
-      m.redraw();
-    });
     bus.subscribe('display:answer:end', () => {
       canAnswer = true;
       startTime = performance.now();
@@ -134,9 +117,6 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
     bus.subscribe('timeout', onTimeout);
     bus.subscribe('action:answer', (k: number) => onAnswer(k));
     bus.subscribe('overall:end', () => vnode.attrs.next());
-    startTimer = setTimeout(() => {
-      bus.publish(watchingVideo ? 'display:directive-video:start' : 'display:directive:start');
-    }, TIMEOUT_BEFOR_ANIM);
   }
 
   return {
@@ -153,45 +133,21 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
         '.content.questionPanel',
         { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
         [
-          m('.content__top-section', [
-            m(MediaDisplay, { media: () => front }),
-            m('.timer', [m('canvas#canvas'), m('.counter', limit)]),
-            m('img.category', {
-              src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
-              alt: '',
-            }),
-          ]),
+          topSection(front, limit, icon),
           m('.content__bottom-section', [
             watchingVideo
-              ? m(
-                  '.content__video-control',
-                  touchHelper({ tap: () => bus.publish('display:directive:start') }),
-                  [
-                    m(
-                      'p.content__video-control__instruction',
-                      l('GAME__VIDEO__CONTROL__INSTRUCTION'),
-                    ),
-                    m(
-                      'button.content__video-control__action',
-                      { type: 'button' },
-                      l('GAME__VIDEO__CONTROL__ACTION'),
-                    ),
-                  ],
+              ? videoControl(
+                  () => bus.publish('display:directive:start'),
+                  l('GAME__VIDEO__CONTROL__INSTRUCTION'),
+                  l('GAME__VIDEO__CONTROL__ACTION'),
                 )
               : null,
-            hide(watchingVideo, '.question-block', [
-              m('p.question__text', question),
-              m(
-                '#question.question',
-                { 'aria-hidden': 'true' },
-                letters(question).map((c) => m('span.question__letter', c)),
-              ),
-              m('#time', [
-                m('img', { src: CHRONO_PICTURE, alt: '' }),
-                m('span#seconds', `${seconds}"`),
-              ]),
-              m('.time-is-up', timedOut ? l('GAME__TIMEUP') : ''),
-            ]),
+            questionBlock(
+              watchingVideo,
+              questionText(question),
+              seconds,
+              timedOut ? l('GAME__TIMEUP') : '',
+            ),
             hide(
               watchingVideo,
               '.answers-block',

@@ -13,10 +13,17 @@ import AnimationFactory from '../services/event.animation';
 import { l } from '../services/languageService';
 import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
-import { TIMEOUT_BEFOR_ANIM } from './game.qcm.1';
-import { letters, questionDisplayDuration, roundSeconds } from './game.text';
+import {
+  introFlows,
+  openContent,
+  questionBlock,
+  questionText,
+  timerFlows,
+  topSection,
+  videoControl,
+} from './game.question';
+import { questionDisplayDuration, roundSeconds } from './game.text';
 import { SQCM_MAX_LOOP, cardPosition, passTimePoints } from './game.textPanels.rules';
-import MediaDisplay from './media.display';
 
 const TAG = '[sqcm.1]';
 /** The time handed to the score keeper on a time-out, in seconds. */
@@ -24,8 +31,6 @@ export const SQCM_TIMEOUT = 4;
 const CARD_ENTRY = 1;
 const CARD_TIME = 4;
 const CAROUSEL_STEP = 1;
-const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
-const CHRONO_PICTURE = 'assets/img/ico-chrono-answer-white.png';
 
 export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const { staticData, scoreManager } = vnode.attrs;
@@ -37,10 +42,7 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   const factory = new AnimationFactory(1);
   const bus = factory.bus;
   const q = questionDisplayDuration(question);
-  const ids = {
-    contentId: staticData!.contentId,
-    dailySerieContentId: staticData!.dailySerieContentId,
-  };
+  const ids = openContent(vnode.attrs);
 
   let canAnswer = false;
   let answered = false;
@@ -51,8 +53,6 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   let startTimer: ReturnType<typeof setTimeout> | undefined;
   let set: Animation | undefined;
   let root: HTMLElement | undefined;
-
-  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
 
   /** The flows of the card now current; the ring refills from the second card on. */
   function answerAnimFactory(first: boolean): void {
@@ -66,15 +66,9 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
     );
     if (!first)
       factory.create(set.timer.in(), CARD_ENTRY, 'display:answer:start', 'nokill', 'noend');
-    factory.create(
-      set.timer.run(CARD_TIME),
-      CARD_TIME,
-      'display:answer:end',
-      'action:answer',
-      'noend',
-    );
-    factory.create(
-      set.timer.countdown(CARD_TIME),
+    timerFlows(
+      factory,
+      set,
       CARD_TIME,
       'display:answer:end',
       'action:answer',
@@ -132,19 +126,11 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
   function handleAnimation(element: HTMLElement): void {
     root = element;
     set = new Animation(element);
-    factory.create(
-      set.videoDirective.in(),
-      4,
-      'display:directive-video:start',
-      'display:directive-video:end',
-      'display:directive-video:end',
-    );
-    factory.create(
-      set.directive.in(),
-      4,
-      'display:directive:start',
-      'display:question:start',
-      'display:question:start',
+    startTimer = introFlows(
+      factory,
+      set,
+      () => watchingVideo,
+      () => (watchingVideo = false),
     );
     factory.create(set.timer.in(), q + 1, 'display:question:start', 'nokill', 'noend');
     factory.create(
@@ -157,10 +143,6 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
     factory.create(set.question.timeout(), 2, 'timeout', 'nokill', 'overall:end');
     factory.create(set.question.out(), 2, 'action:answer', 'nokill', 'overall:end');
     if (n > 0) answerAnimFactory(true);
-    bus.subscribe('display:directive:start', () => {
-      watchingVideo = false;
-      m.redraw();
-    });
     bus.subscribe('display:answer:end', () => {
       canAnswer = true;
       startTime = performance.now();
@@ -172,9 +154,6 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
     bus.subscribe('overall:end', () => vnode.attrs.next());
     // No card to show: the question times out once its letters are in.
     if (n === 0) bus.subscribe('display:answer:start', () => bus.publish('timeout'));
-    startTimer = setTimeout(() => {
-      bus.publish(watchingVideo ? 'display:directive-video:start' : 'display:directive:start');
-    }, TIMEOUT_BEFOR_ANIM);
   }
 
   function cardView(choice: (typeof choices)[number], i: number): m.Vnode {
@@ -208,45 +187,21 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
         '.sequential',
         { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
         [
-          m('.content__top-section', [
-            m(MediaDisplay, { media: () => front }),
-            m('.timer', [m('canvas#canvas'), m('.counter', CARD_TIME)]),
-            m('img.category', {
-              src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
-              alt: '',
-            }),
-          ]),
+          topSection(front, CARD_TIME, icon),
           m('.sequential__bottom-section', [
             watchingVideo
-              ? m(
-                  '.content__video-control',
-                  touchHelper({ tap: () => bus.publish('display:directive:start') }),
-                  [
-                    m(
-                      'p.content__video-control__instruction',
-                      l('GAME__VIDEO__CONTROL__INSTRUCTION'),
-                    ),
-                    m(
-                      'button.content__video-control__action',
-                      { type: 'button' },
-                      l('GAME__VIDEO__CONTROL__ACTION'),
-                    ),
-                  ],
+              ? videoControl(
+                  () => bus.publish('display:directive:start'),
+                  l('GAME__VIDEO__CONTROL__INSTRUCTION'),
+                  l('GAME__VIDEO__CONTROL__ACTION'),
                 )
               : null,
-            hide(watchingVideo, '.question-block', [
-              m('p.question__text', question),
-              m(
-                '#question.question',
-                { 'aria-hidden': 'true' },
-                letters(question).map((c) => m('span.question__letter', c)),
-              ),
-              m('#time', [
-                m('img', { src: CHRONO_PICTURE, alt: '' }),
-                m('span#seconds', `${seconds}"`),
-              ]),
-              m('.time-is-up', timedOut ? l('GAME__TIMEUP') : ''),
-            ]),
+            questionBlock(
+              watchingVideo,
+              questionText(question),
+              seconds,
+              timedOut ? l('GAME__TIMEUP') : '',
+            ),
             hide(watchingVideo, '.answers-block', choices.map(cardView)),
           ]),
           m(GameDirectives, {
