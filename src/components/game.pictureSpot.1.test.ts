@@ -1,33 +1,18 @@
 import m from 'mithril';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import contents from '../assets/mocks/contents.json';
-import { gsap } from '../libs/gsap';
 import '../models/all';
 import DailySerieContent from '../models/DailySerieContent';
 import type ScoreManager from '../models/ScoreManager';
 import type { PanelArguments } from '../pages/game';
 import { available, setLocalization } from '../services/languageService';
+import { fakePanelTimers, manualClock } from '../testing/panelClock';
 import GamePictureSpot1 from './game.pictureSpot.1';
 
 // The panel's flow on a manual clock: timers and the page clock through the fake timers, the tween
 // library's root by hand. Layout is absent here, so the spot circle's box is given.
 
-let now = 0;
-function advance(seconds: number): void {
-  const until = now + seconds;
-  while (now < until - 1e-9) {
-    const step = Math.min(1 / 60, until - now);
-    now += step;
-    vi.advanceTimersByTime(step * 1000);
-    gsap.updateRoot(now);
-  }
-}
-
-beforeAll(() => {
-  gsap.ticker.remove(gsap.updateRoot);
-  now = gsap.globalTimeline.time();
-});
-afterAll(() => gsap.ticker.sleep());
+const advance = manualClock();
 
 interface Keeper {
   init: unknown[][];
@@ -78,7 +63,7 @@ function placeCircle(): void {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestAnimationFrame'] });
+  fakePanelTimers();
   available(['en-US']);
   setLocalization('en-US');
 });

@@ -1,31 +1,16 @@
 import m from 'mithril';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import contents from '../assets/mocks/contents.json';
-import { gsap } from '../libs/gsap';
 import '../models/all';
 import DailySerieContent from '../models/DailySerieContent';
 import type ScoreManager from '../models/ScoreManager';
 import { reformatContent, type PanelArguments } from '../pages/game';
 import { available, setLocalization } from '../services/languageService';
+import { fakePanelTimers, heldTweens, manualClock } from '../testing/panelClock';
 import GameQcm1 from './game.qcm.1';
 
 // Timers through the fake timers, the tween library's root by hand.
-let now = 0;
-function advance(seconds: number): void {
-  const until = now + seconds;
-  while (now < until - 1e-9) {
-    const step = Math.min(1 / 60, until - now);
-    now += step;
-    vi.advanceTimersByTime(step * 1000);
-    gsap.updateRoot(now);
-  }
-}
-
-beforeAll(() => {
-  gsap.ticker.remove(gsap.updateRoot);
-  now = gsap.globalTimeline.time();
-});
-afterAll(() => gsap.ticker.sleep());
+const advance = manualClock();
 
 let root: HTMLElement;
 
@@ -49,20 +34,9 @@ function mount(): void {
   m.mount(root, { view: () => m(GameQcm1, attrs) });
 }
 
-/** The root's tweens whose targets are elements of that panel. */
-function heldTweens(panel: Element): gsap.core.Tween[] {
-  return gsap.globalTimeline
-    .getChildren(true, true, false)
-    .filter((tween) =>
-      (tween as gsap.core.Tween)
-        .targets()
-        .some((target) => target instanceof Node && panel.contains(target)),
-    ) as gsap.core.Tween[];
-}
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestAnimationFrame'] });
+  fakePanelTimers();
   available(['en-US']);
   setLocalization('en-US');
 });

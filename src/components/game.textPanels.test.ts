@@ -1,34 +1,19 @@
 import m from 'mithril';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import contents from '../assets/mocks/contents.json';
-import { gsap } from '../libs/gsap';
 import '../models/all';
 import DailySerieContent from '../models/DailySerieContent';
 import type ScoreManager from '../models/ScoreManager';
 import { reformatContent, type PanelArguments } from '../pages/game';
 import { available, setLocalization } from '../services/languageService';
+import { fakePanelTimers, heldTweens, manualClock } from '../testing/panelClock';
 import GameErrorText1 from './game.errorText.1';
 import GameNic1 from './game.nic.1';
 import GameOpenQuestion1 from './game.openQuestion.1';
 import GameSqcm1 from './game.sqcm.1';
 
 // Timers through the fake timers, the tween library's root by hand.
-let now = 0;
-function advance(seconds: number): void {
-  const until = now + seconds;
-  while (now < until - 1e-9) {
-    const step = Math.min(1 / 60, until - now);
-    now += step;
-    vi.advanceTimersByTime(step * 1000);
-    gsap.updateRoot(now);
-  }
-}
-
-beforeAll(() => {
-  gsap.ticker.remove(gsap.updateRoot);
-  now = gsap.globalTimeline.time();
-});
-afterAll(() => gsap.ticker.sleep());
+const advance = manualClock();
 
 let root: HTMLElement;
 let calls: string[];
@@ -60,23 +45,10 @@ function mount(panel: m.ClosureComponent<PanelArguments>, record: unknown, id: n
   m.mount(root, { view: () => m(panel, attrs) });
 }
 
-/** The root's tweens whose targets are elements of that panel. */
-function heldTweens(panel: Element): gsap.core.Tween[] {
-  return gsap.globalTimeline
-    .getChildren(true, true, false)
-    .filter((tween) =>
-      (tween as gsap.core.Tween)
-        .targets()
-        .some((target) => target instanceof Node && panel.contains(target)),
-    ) as gsap.core.Tween[];
-}
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestAnimationFrame'],
-  });
+  fakePanelTimers();
   available(['en-US']);
   setLocalization('en-US');
 });
