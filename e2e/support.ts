@@ -91,3 +91,68 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
     );
   expect(blocking, 'accessibility violations of impact serious or critical').toEqual([]);
 }
+
+// --- Panels on a paused clock (text gameplays, picture spot) -------------------------------------
+
+declare global {
+  interface Window {
+    __created?: Record<string, number>;
+  }
+}
+
+/** Runs the clock a frame at a time until `ready` gives a value. */
+export async function clockFrames(
+  page: Page,
+  ready: () => Promise<unknown>,
+  step = 16,
+): Promise<void> {
+  for (let i = 0; i < 400; i += 1) {
+    if (await ready()) return;
+    await page.clock.runFor(step);
+  }
+  throw new Error('never came');
+}
+
+/** The panel's slide-in starts on the clock but runs as a style transition, in real time. */
+export async function slid(page: Page): Promise<void> {
+  await page.clock.runFor(16);
+  await page.waitForTimeout(700);
+}
+
+/** Whether the init script's observer has seen the panel drawn (in `window.__created`). */
+export const created = (page: Page, name: string) =>
+  page.evaluate((n) => window.__created![n] !== undefined, name);
+
+/** Milliseconds since the panel was first drawn. */
+export const since = (page: Page, name: string) =>
+  page.evaluate((n) => performance.now() - window.__created![n]!, name);
+
+/** Runs the clock to `ms` after the panel's first draw. */
+export async function at(page: Page, name: string, ms: number): Promise<void> {
+  const now = await since(page, name);
+  if (ms < now) throw new Error(`${name} is already at ${now} ms, past ${ms} ms`);
+  await page.clock.runFor(Math.round(ms - now));
+}
+
+/**
+ * Opens the app on a clock installed at `start` and paused, lets the loader reach home, starts
+ * series 101 and waits until the panel is drawn and slid in.
+ */
+export async function enterSeriesOnClock(page: Page, start: number, panel: string): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.goto('/');
+  await appProbe(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // The loader's own pace, run on the paused clock.
+  await clockFrames(
+    page,
+    async () => (await page.evaluate(() => window.__appProbe!.state())) === 'home',
+    250,
+  );
+  await page.clock.runFor(1000);
+  await page.evaluate(() => {
+    void window.__appProbe!.game(101);
+  });
+  await clockFrames(page, () => created(page, panel));
+  await slid(page);
+}

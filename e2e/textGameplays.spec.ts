@@ -1,5 +1,17 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { DEV_SERVER, appProbe, expectAccessible, failNext, requestLog, scenario } from './support';
+import {
+  DEV_SERVER,
+  at,
+  clockFrames as frames,
+  created,
+  enterSeriesOnClock,
+  expectAccessible,
+  failNext,
+  requestLog,
+  scenario,
+  since,
+  slid,
+} from './support';
 import fr from '../src/l10n/data/fr-FR';
 
 // The sample player plays in French.
@@ -107,51 +119,8 @@ async function enter(page: Page, panel: keyof typeof PLAYED, options: EnterOptio
     },
     { panels: PANELS, keyboard: options.keyboard === true },
   );
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await appProbe(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await frames(
-    page,
-    async () => (await page.evaluate(() => window.__appProbe!.state())) === 'home',
-    250,
-  );
-  await page.clock.runFor(1000);
-  await page.evaluate(() => {
-    void window.__appProbe!.game(101);
-  });
-  await frames(page, () => created(page, panel));
-  await slid(page);
+  await enterSeriesOnClock(page, START, panel);
   cdp = await page.context().newCDPSession(page);
-}
-
-/** The panel's slide-in starts on the clock but runs as a style transition, in real time. */
-async function slid(page: Page): Promise<void> {
-  await page.clock.runFor(16);
-  await page.waitForTimeout(700);
-}
-
-/** Runs the clock a frame at a time until `ready` gives a value. */
-async function frames(page: Page, ready: () => Promise<unknown>, step = 16): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (await ready()) return;
-    await page.clock.runFor(step);
-  }
-  throw new Error('never came');
-}
-
-const created = (page: Page, name: PanelName) =>
-  page.evaluate((n) => window.__created![n] !== undefined, name);
-
-/** Milliseconds since the panel was first drawn. */
-const since = (page: Page, name: PanelName) =>
-  page.evaluate((n) => performance.now() - window.__created![n]!, name);
-
-/** Runs the clock to `ms` after the panel's first draw. */
-async function at(page: Page, name: PanelName, ms: number): Promise<void> {
-  const now = await since(page, name);
-  if (ms < now) throw new Error(`${name} is already at ${now} ms, past ${ms} ms`);
-  await page.clock.runFor(Math.round(ms - now));
 }
 
 async function touchDown(x: number, y: number): Promise<void> {
