@@ -55,7 +55,8 @@ export const SwipingCardsCarousel: m.Component<CarouselAttrs> = {
     const cards: SwipingCardsItem[] = game?.propositions()?.toArray() ?? [];
     return m(
       '.swiping-cards__carousel',
-      { class: attrs.class ?? '' },
+      // The strip scrolls sideways: a keyboard can reach it too.
+      { class: attrs.class ?? '', tabindex: 0 },
       cards.map((card, k) => {
         const picture = card.typeId() === IMAGE ? String(card.image()?.url() ?? '') : '';
         return m(`.swiping-cards__carousel__item#${ITEM_ID}${k}`, { key: String(card.id()) }, [
