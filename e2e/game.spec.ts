@@ -15,6 +15,7 @@ import {
   type Touch,
 } from './game.support';
 import fr from '../src/l10n/data/fr-FR';
+import { SCORE_WIRE_ORDER } from '../src/testing/scoreWire';
 import { DEV_SERVER, failNext, requestLog, scenario } from './support';
 
 // The sample player plays in French.
@@ -97,26 +98,7 @@ test.describe('a daily series of QCMs', () => {
     expect(creates).toHaveLength(1);
     const [first] = await requestsTo(page, 'POST', COMMIT);
     const body = first.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'score',
-      'questionPoints',
-      'bonusPoints',
-      'chronoPoints',
-      'isCorrect',
-      'isBonusCorrect',
-      'timeout',
-      'timeSpentQuestion',
-      'date',
-      'dailySerieContentId',
-      'playerId',
-      'periodId',
-      'activityId',
-      'dayId',
-      'contentId',
-      'gameplayTypeId',
-      'localDate',
-      'id',
-    ]);
+    expect(Object.keys(body)).toEqual([...SCORE_WIRE_ORDER, 'id']);
     expect(body).toMatchObject({
       score: 17,
       questionPoints: 6,

@@ -9,69 +9,14 @@
 //   - at 4x CPU slowdown, on the swiping cards content: the longest task and the 95th-percentile frame
 //     of a drag with its throw, and of the answer panel's carousel run up to the result button.
 // Usage: node scripts/bench-game.mjs
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER } from './bench-support.mjs';
 
-const LOCK = '/tmp/quorvel-e2e.lock';
-const node = process.execPath;
-
-// One run at a time with the browser tests: both need the development instance server's port.
-if (!process.env.BENCH_LOCKED) {
-  const run = spawnSync('flock', [LOCK, node, ...process.argv.slice(1)], {
-    stdio: 'inherit',
-    env: { ...process.env, BENCH_LOCKED: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+runLocked();
 
 const PREVIEW_PORT = 4179;
 const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
-const DEV_SERVER = 'http://127.0.0.1:3000';
 const SERIES = 101;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-async function waitFor(url, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-};
-
-const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
-const children = [];
-function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  rmSync(outDir, { recursive: true, force: true });
-}
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
 
 const scenario = (name) => fetch(`${DEV_SERVER}/__dev/scenario/${name}`, { method: 'POST' });
 
@@ -105,45 +50,7 @@ async function tap(cdp, page, selector, wait) {
 }
 
 try {
-  const build = spawnSync(
-    node,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--mode',
-      'development',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) throw new Error('build failed');
-  children.push(
-    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], {
-      stdio: 'ignore',
-      env: { ...process.env, DEVSERVER_QUIET: '1' },
-    }),
-  );
-  children.push(
-    spawn(
-      node,
-      [
-        'node_modules/vite/bin/vite.js',
-        'preview',
-        '--outDir',
-        outDir,
-        '--port',
-        String(PREVIEW_PORT),
-        '--strictPort',
-      ],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`${DEV_SERVER}/__dev/scenarios`);
-  await waitFor(APP_URL);
+  await startApp(PREVIEW_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],
@@ -201,7 +108,6 @@ try {
     );
     await context.close();
   }
-
 
   // ---- picture spot (content 406 of the series), in real time at 4x CPU slowdown: the question panel's
   // tap animation, then the answer panel's zoom-in, spots and zoom-out ----

@@ -6,61 +6,17 @@
 //     finisher button, and the heap after 10 play-and-stop cycles and after 10 entries into home.
 // With BENCH_TRACE=1 it also records a performance trace of the swipes and prints what ran in each long task.
 // Usage: node scripts/bench-home.mjs
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, MB, DEV_SERVER } from './bench-support.mjs';
 
-const LOCK = '/tmp/quorvel-e2e.lock';
-const node = process.execPath;
-
-// One run at a time with the browser tests: both need the development instance server's port.
-if (!process.env.BENCH_LOCKED) {
-  const run = spawnSync('flock', [LOCK, node, ...process.argv.slice(1)], {
-    stdio: 'inherit',
-    env: { ...process.env, BENCH_LOCKED: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+runLocked();
 
 const PREVIEW_PORT = 4180;
 const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
-const DEV_SERVER = 'http://127.0.0.1:3000';
 const SWIPES = 10;
 const ENTRIES = 20;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-async function waitFor(url, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-};
-const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 // Each long task of the renderer's main thread with the work inside it, by inclusive time.
 function printLongTasks(events) {
@@ -90,36 +46,8 @@ function printLongTasks(events) {
   }
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-home-'));
-const children = [];
-function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  rmSync(outDir, { recursive: true, force: true });
-}
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
-
 try {
-  const build = spawnSync(
-    node,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) throw new Error('build failed');
-  children.push(
-    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'ignore', env: { ...process.env, DEVSERVER_QUIET: '1' } }),
-  );
-  children.push(
-    spawn(
-      node,
-      ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(PREVIEW_PORT), '--strictPort'],
-      { stdio: 'ignore' },
-    ),
-  );
-  await waitFor(`${DEV_SERVER}/__dev/scenarios`);
-  await waitFor(APP_URL);
+  const outDir = await startApp(PREVIEW_PORT);
   await fetch(`${DEV_SERVER}/__dev/scenario/running`, { method: 'POST' });
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });

@@ -11,78 +11,20 @@
 // The first screen is reported by a console line of a small script of ours, so no Playwright script
 // runs inside the page during the start.
 // Usage: node scripts/bench-start.mjs [loads]
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { DEV_SERVER, chromiumPath, median, runLocked, startApp, stopAll, tempFolder, viteBuild } from './bench-support.mjs';
 
-const LOCK = '/tmp/quorvel-e2e.lock';
-const node = process.execPath;
 const loads = Number(process.argv[2] ?? 9);
 
-// One run at a time with the browser tests: both need the development instance server's port.
-if (!process.env.BENCH_LOCKED) {
-  const run = spawnSync('flock', [LOCK, node, ...process.argv.slice(1)], {
-    stdio: 'inherit',
-    env: { ...process.env, BENCH_LOCKED: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+runLocked();
 
 const PREVIEW_PORT = 4179;
 const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
-const DEV_SERVER = 'http://127.0.0.1:3000';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-async function waitFor(url, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      const reply = await fetch(url);
-      if (reply.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const outDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
-const prodDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-prod-'));
-const children = [];
-function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  rmSync(outDir, { recursive: true, force: true });
-  rmSync(prodDir, { recursive: true, force: true });
-}
-
-function viteBuild(args, dir) {
-  const build = spawnSync(
-    node,
-    ['node_modules/vite/bin/vite.js', 'build', ...args, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) throw new Error('build failed');
-}
+const prodDir = tempFolder('quorvel-bench-prod-');
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -154,41 +96,10 @@ for (const wave of waves) await Promise.all(wave.map((url) => fetch(url, { mode:
 console.log('bench:first-screen', performance.now());
 </script>`;
 }
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
 
 try {
   const production = productionBundle();
-  viteBuild(['--mode', 'development'], outDir);
-
-  children.push(
-    spawn(node, ['--import', 'tsx', 'devserver/main.ts'], {
-      stdio: 'ignore',
-      env: { ...process.env, DEVSERVER_QUIET: '1' },
-    }),
-  );
-  children.push(
-    spawn(
-      node,
-      [
-        'node_modules/vite/bin/vite.js',
-        'preview',
-        '--outDir',
-        outDir,
-        '--port',
-        String(PREVIEW_PORT),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      {
-        stdio: 'ignore',
-      },
-    ),
-  );
-  await waitFor(`${DEV_SERVER}/__dev/scenarios`);
-  await waitFor(APP_URL);
+  const outDir = await startApp(PREVIEW_PORT);
   await fetch(`${DEV_SERVER}/__dev/scenario/visitor`, { method: 'POST' });
 
   const browser = await chromium.launch({

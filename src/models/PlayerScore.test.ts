@@ -5,31 +5,12 @@ import { failScoreCommits } from '../../devserver/routes/scores';
 import { DEV_TOKENS } from '../../devserver/players';
 import LS from '../services/localStorageService';
 import { recordExchanges, useInstance, watchConsole } from '../testing/instance';
+import { SCORE_WIRE_ORDER } from '../testing/scoreWire';
 import './all';
 import Activity from './Activity';
 import PlayerScore, { scoreLocalDate } from './PlayerScore';
 
 type Json = Record<string, unknown>;
-
-const WIRE_ORDER = [
-  'score',
-  'questionPoints',
-  'bonusPoints',
-  'chronoPoints',
-  'isCorrect',
-  'isBonusCorrect',
-  'timeout',
-  'timeSpentQuestion',
-  'date',
-  'dailySerieContentId',
-  'playerId',
-  'periodId',
-  'activityId',
-  'dayId',
-  'contentId',
-  'gameplayTypeId',
-  'localDate',
-];
 
 describe('the wire form', () => {
   it('sends a blank record with every attribute at its default, nulls for the unset points, and no id', () => {
@@ -38,7 +19,7 @@ describe('the wire form', () => {
     const score = new PlayerScore();
     vi.useRealTimers();
     const wire = JSON.parse(JSON.stringify(score)) as Json;
-    expect(Object.keys(wire)).toEqual(WIRE_ORDER);
+    expect(Object.keys(wire)).toEqual(SCORE_WIRE_ORDER);
     expect(wire).toEqual({
       score: 0,
       questionPoints: null,
@@ -62,7 +43,7 @@ describe('the wire form', () => {
 
   it('keeps points of 0 as 0 and puts the id last once it has one', () => {
     const wire = new PlayerScore({ id: 9, questionPoints: 0, chronoPoints: 0, score: 0 }).toJSON();
-    expect(Object.keys(wire)).toEqual([...WIRE_ORDER, 'id']);
+    expect(Object.keys(wire)).toEqual([...SCORE_WIRE_ORDER, 'id']);
     expect([wire.questionPoints, wire.chronoPoints]).toEqual([0, 0]);
   });
 });
@@ -137,7 +118,7 @@ describe('score requests against the development instance server', () => {
       method: 'POST',
       contentType: 'application/json',
     });
-    expect(Object.keys(sent[0].body)).toEqual(WIRE_ORDER);
+    expect(Object.keys(sent[0].body)).toEqual(SCORE_WIRE_ORDER);
     expect(score.id()).toEqual(expect.any(Number));
     expect(score.contentId()).toBe(401);
   });

@@ -6,32 +6,13 @@ import { goToLoaderIfUserActive } from '../services/firstState';
 import LS, { storageKeys } from '../services/localStorageService';
 import pendingScores from '../services/pendingScores';
 import { captureLogs, useInstance } from '../testing/instance';
+import { SCORE_WIRE_ORDER } from '../testing/scoreWire';
 import './all';
 import Player from './Player';
 import QCM from './QCM';
 import ScoreManager from './ScoreManager';
 
 type Json = Record<string, unknown>;
-
-const WIRE_ORDER = [
-  'score',
-  'questionPoints',
-  'bonusPoints',
-  'chronoPoints',
-  'isCorrect',
-  'isBonusCorrect',
-  'timeout',
-  'timeSpentQuestion',
-  'date',
-  'dailySerieContentId',
-  'playerId',
-  'periodId',
-  'activityId',
-  'dayId',
-  'contentId',
-  'gameplayTypeId',
-  'localDate',
-];
 
 const CREATE = 'api/PlayerScores';
 const COMMIT = 'api/PlayerScores/saveContentPlayed';
@@ -79,7 +60,7 @@ describe('creating and committing a score', () => {
     const saved = await manager.initContentPlayed(401, 501);
     expect(saved).toBe(manager.currentScore());
     const [create] = sent(CREATE);
-    expect(Object.keys(create)).toEqual(WIRE_ORDER);
+    expect(Object.keys(create)).toEqual(SCORE_WIRE_ORDER);
     expect(create).toEqual({
       score: 0,
       questionPoints: null,
@@ -106,7 +87,7 @@ describe('creating and committing a score', () => {
     await manager.computeBonusPoints(true);
     const reply = await manager.commit(401, 501);
     const [commit] = sent(COMMIT);
-    expect(Object.keys(commit)).toEqual([...WIRE_ORDER, 'id']);
+    expect(Object.keys(commit)).toEqual([...SCORE_WIRE_ORDER, 'id']);
     expect(commit).toEqual({
       ...create,
       score: 17,

@@ -1,0 +1,20 @@
+/** The attributes of a score record on the wire, in the order the server's records have them. */
+export const SCORE_WIRE_ORDER = [
+  'score',
+  'questionPoints',
+  'bonusPoints',
+  'chronoPoints',
+  'isCorrect',
+  'isBonusCorrect',
+  'timeout',
+  'timeSpentQuestion',
+  'date',
+  'dailySerieContentId',
+  'playerId',
+  'periodId',
+  'activityId',
+  'dayId',
+  'contentId',
+  'gameplayTypeId',
+  'localDate',
+];
