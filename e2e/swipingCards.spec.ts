@@ -260,9 +260,9 @@ test.describe('scoring', () => {
     await swipe(page, -150);
     await at(page, OPEN_MS + LIMIT_MS + 500);
     await expect(page.locator('.time-is-up')).toHaveText('Le temps est écoulé !');
-    await page.screenshot({ path: 'test-results/swipingCards-timeup.png' });
     await expect(cards(page)).toHaveCount(1);
     await at(page, OPEN_MS + LIMIT_MS + 2900);
+    await page.screenshot({ path: 'test-results/swipingCards-timeup.png' });
     expect(await gameKey(page)).toBe('6question');
     await at(page, OPEN_MS + LIMIT_MS + 3050);
     expect(await gameKey(page)).toBe('6answer');
