@@ -85,14 +85,22 @@ async function result(page: Page, yes: boolean): Promise<void> {
 }
 
 /** Taps through the badge pages, if the commit gave some, then leaves by the upper half. */
-async function leave(page: Page): Promise<void> {
+async function leave(page: Page, how: 'tap' | 'swipe' = 'tap'): Promise<void> {
   await page.clock.runFor(600);
   for (let i = 0; i < 5 && (await page.locator('.game__badge__page').count()) > 0; i += 1) {
     await page.clock.runFor(1500);
     await tapOn(page, '.game__badge__page');
   }
   await page.clock.runFor(1500);
-  await tapOn(page, '.swipingCardsAnswer .pictureSpotAnswer__upper');
+  if (how === 'tap') {
+    await tapOn(page, '.swipingCardsAnswer .pictureSpotAnswer__upper');
+    return;
+  }
+  // Just above the carousel: the focusable strip must not take the touch.
+  await touch('touchStart', [{ x: 330, y: 420 }]);
+  for (const x of [270, 210, 150, 90]) await touch('touchMove', [{ x, y: 420 }]);
+  await touch('touchEnd', []);
+  await page.clock.runFor(50);
 }
 
 const lastCommit = async (page: Page) => (await commits(page)).at(-1)!;
@@ -247,7 +255,7 @@ test.describe('scoring', () => {
       score: 16,
     });
     expect(Math.abs(body.timeSpentQuestion - 12_000)).toBeLessThanOrEqual(17);
-    await leave(page);
+    await leave(page, 'swipe');
     expect(await gameKey(page)).toBe('7end');
   });
 

@@ -36,7 +36,9 @@ export function answerUpperHalf(
   swipeLeftToo = false,
 ): m.Vnode {
   const gestures = swipeLeftToo ? { tap: goNext, swipeleft: goNext } : { tap: goNext };
-  return m('.pictureSpotAnswer__upper', touchHelper(gestures), [
+  // Focusable by script only: the browser then keeps touches near a focusable neighbour (a
+  // scrolling strip below) on this half instead of moving them there.
+  return m('.pictureSpotAnswer__upper', { tabindex: -1, ...touchHelper(gestures) }, [
     m('.pictureSpotAnswer__explanationHolder', [
       m('p.pictureSpotAnswer__explanation', explanation),
       m('.pictureSpotAnswer__cover'),
