@@ -7,7 +7,8 @@
 //   - at 4x CPU slowdown, on the picture spot content: the longest task and the 95th-percentile frame of
 //     the question panel's tap animation and of the answer panel's zoom-in, spots and zoom-out;
 //   - at 4x CPU slowdown, on the swiping cards content: the longest task and the 95th-percentile frame
-//     of a drag with its throw, and of the answer panel's carousel run up to the result button.
+//     of a drag with its throw, and of the answer panel's carousel run up to the result button; and
+//     the heap after 1 and 10 plays of that content.
 // Usage: node scripts/bench-game.mjs
 import { chromium } from '@playwright/test';
 import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER } from './bench-support.mjs';
@@ -350,6 +351,53 @@ try {
       console.log(`  longest task: ${tasks.length ? Math.max(...tasks).toFixed(0) : '0 (none over 50)'} ms`);
       console.log(`  95th-percentile frame: ${percentile(run.frames.slice(1), 95).toFixed(1)} ms`);
     }
+    await context.close();
+  }
+
+  // ---- swiping cards: the heap after 1 and 10 plays of the content (three drags, the answer panel,
+  // comprehension, commit), on a fake clock ----
+  {
+    await scenario('active');
+    const { context, page } = await signedInPage(browser, { clock: true });
+    const cdp = await context.newCDPSession(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const run = (ms) => page.clock.runFor(ms);
+    const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    };
+    const sizes = [];
+    for (let play = 1; play <= 10; play += 1) {
+      await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/6`, { method: 'POST' });
+      await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+      await run(20);
+      await page.waitForTimeout(700);
+      await run(6000);
+      for (const dx of [-150, -150, 150]) {
+        await touch('touchStart', [{ x: 195, y: 460 }]);
+        for (let k = 1; k <= 5; k += 1) await touch('touchMove', [{ x: 195 + (dx * k) / 5, y: 460 }]);
+        await touch('touchEnd', []);
+        await run(350);
+      }
+      await run(20);
+      await page.waitForTimeout(700);
+      await run(8000);
+      await tap(cdp, page, '.swipingCardsAnswer .confirmation__resultButton', run);
+      await run(400);
+      await tap(cdp, page, '.comprehension__popup__button--yes', run);
+      await run(3600);
+      await tap(cdp, page, '.comprehension__feedback__action', run);
+      await run(1000);
+      await page.evaluate(() => window.__appProbe.go('home'));
+      await run(1000);
+      if (play === 1 || play === 10) sizes.push(await heap());
+    }
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `Heap after garbage collection, swiping cards: 1 play ${mb(sizes[0])}, 10 plays ${mb(sizes[1])} (${(((sizes[1] - sizes[0]) / sizes[0]) * 100).toFixed(1)} %)`,
+    );
     await context.close();
   }
   await browser.close();
