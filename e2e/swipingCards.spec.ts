@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { accessibleOnFakeClock } from './game.support';
 import { expectAccessible, requestLog } from './support';
 import {
   ANSWER,
@@ -268,6 +269,7 @@ test.describe('scoring', () => {
     await swipe(page, -150);
     await at(page, OPEN_MS + LIMIT_MS + 500);
     await expect(page.locator('.time-is-up')).toHaveText('Le temps est écoulé !');
+    await accessibleOnFakeClock(page);
     await expect(cards(page)).toHaveCount(1);
     await at(page, OPEN_MS + LIMIT_MS + 2900);
     await page.screenshot({ path: 'test-results/swipingCards-timeup.png' });
