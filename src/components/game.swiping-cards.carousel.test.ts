@@ -150,7 +150,12 @@ describe('the swiping cards answer panel', () => {
     vi.spyOn(proto, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.classList.contains('swiping-cards__carousel') ? W : 0;
     });
-    const dailySerieContent = new DailySerieContent({ id: 507, contentId: 407, content: game() });
+  });
+
+  function mountPanel(edit?: (game: Record<string, unknown>) => void): void {
+    const record = game();
+    edit?.(record['Swiping Cards'] as Record<string, unknown>);
+    const dailySerieContent = new DailySerieContent({ id: 507, contentId: 407, content: record });
     const scoreManager = {
       commit: () => {
         commits += 1;
@@ -171,7 +176,7 @@ describe('the swiping cards answer panel', () => {
       get: () => left,
       set: (v: number) => void (left = v),
     });
-  });
+  }
 
   afterEach(() => {
     m.mount(root, null);
@@ -188,6 +193,7 @@ describe('the swiping cards answer panel', () => {
       .dispatchEvent(new MouseEvent(boundEventName('touchstart'), { bubbles: true }));
 
   it('uncovers the explanation from 1 s, then runs the carousel, then shows the button', () => {
+    mountPanel();
     expect(opacity()).toBe(0);
     // Without layout the explanation is one line: the cover takes 0.5 s from 1 s.
     advance(1 + 0.5 + 1);
@@ -202,6 +208,7 @@ describe('the swiping cards answer panel', () => {
   });
 
   it('a touch on the lower half at 0.5 s shows the button at once; the strip never scrolls', () => {
+    mountPanel();
     advance(0.5);
     touchBottom();
     advance(0.85);
@@ -211,6 +218,7 @@ describe('the swiping cards answer panel', () => {
   });
 
   it('a touch mid-run freezes the strip where it stands', () => {
+    mountPanel();
     advance(1 + 0.5 + 1.25);
     touchBottom();
     const frozen = left;
@@ -223,7 +231,16 @@ describe('the swiping cards answer panel', () => {
     expect(opacity()).toBe(1);
   });
 
+  it('an empty explanation: the carousel runs from 1 s', () => {
+    mountPanel((record) => {
+      (record.explanation as { data: string }).data = '';
+    });
+    advance(1 + 1 + 0.55);
+    expect(left).toBeCloseTo(0.74 * W, 0);
+  });
+
   it('a tap on the upper half before the result sequence is over goes nowhere', () => {
+    mountPanel();
     advance(6);
     root.querySelector('.pictureSpotAnswer__upper')!.dispatchEvent(new CustomEvent('tap'));
     root.querySelector('.pictureSpotAnswer__upper')!.dispatchEvent(new CustomEvent('swipeleft'));
