@@ -4,6 +4,8 @@
 //   - the JavaScript heap after the first home screen and after 20 more entries into home (after GC);
 //   - on the finished campaign: long tasks and the 95th-percentile frame during 5 s of confetti from the
 //     finisher button, and the heap after 10 play-and-stop cycles and after 10 entries into home.
+//   - on the running feed: long tasks and frames during swipes of the welcome panels, and during the
+//     daily series' opening and countdown until the game state.
 // With BENCH_TRACE=1 it also records a performance trace of the swipes and prints what ran in each long task.
 // Usage: node scripts/bench-home.mjs
 import { existsSync, readFileSync } from 'node:fs';
@@ -249,6 +251,85 @@ try {
   console.log(`  long tasks over 50 ms: ${confettiRun.longTasks.length}${confettiRun.longTasks.length ? ` (longest ${Math.max(...confettiRun.longTasks).toFixed(0)} ms)` : ''}`);
   console.log(`  frames: ${confettiRun.frames.length}, 95th-percentile interval ${percentile(confettiRun.frames, 95).toFixed(1)} ms, median ${percentile(confettiRun.frames, 50).toFixed(1)} ms`);
   console.log(`Heap (finished campaign, after GC): stopped ${MB(heapBeforeCycles)}; after 10 play-and-stop cycles ${MB(heapAfterCycles)} (${stoppedCycles}/10 stopped); after 10 more entries into home ${MB(heapAfterEntries)}`);
+  // ---- welcome panels and the daily series' countdown (running feed), at 4x CPU slowdown ----
+  await fetch(`${DEV_SERVER}/__dev/scenario/running`, { method: 'POST' });
+  const wBrowser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const wContext = await wBrowser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  await wContext.addInitScript(() => {
+    localStorage.setItem('JWTToken', 'dev-token-active');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const wPage = await wContext.newPage();
+  const wCdp = await wContext.newCDPSession(wPage);
+  const wTouch = (type, x, y = 420) => wCdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const wTap = async (selector) => {
+    const box = await wPage.locator(selector).boundingBox({ timeout: 10_000 });
+    await wTouch('touchStart', box.x + box.width / 2, box.y + box.height / 2);
+    await wTouch('touchEnd');
+  };
+  const wSwipe = async (from, to) => {
+    await wTouch('touchStart', from);
+    for (let step = 1; step <= 12; step++) await wTouch('touchMove', from + ((to - from) * step) / 12);
+    await wTouch('touchEnd', to);
+    await pause(700);
+  };
+  const record = () =>
+    wPage.evaluate(() => {
+      window.__longTasks.length = 0;
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (window.__recording) requestAnimationFrame(tick);
+      };
+      window.__recording = true;
+      requestAnimationFrame(tick);
+    });
+  const recorded = () =>
+    wPage.evaluate(() => {
+      window.__recording = false;
+      return { frames: (window.__frames ?? []).slice(1), longTasks: [...(window.__longTasks ?? [])] };
+    });
+  await wPage.goto(APP_URL);
+  await wPage.locator('[data-screen="home"]').waitFor({ timeout: 20000 });
+  await pause(1500);
+  await wTap('.home__deck .card[data-position="0"] .welcome-card__button');
+  await wPage.locator('[data-screen="activityWelcome"]').waitFor({ timeout: 10000 });
+  await pause(500);
+  await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record();
+  // Left, left (the save), then a short drag that slides back. Only leftward: in Chromium's phone mode a
+  // rightward swipe is the browser's own back gesture, which leaves the page (about:blank).
+  for (const [from, to] of [[330, 60], [330, 60], [330, 250]]) await wSwipe(from, to);
+  const panelSwipes = { ...(await recorded()), at: wPage.url().split('#')[1] ?? wPage.url() };
+  await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await wSwipe(330, 60);
+  await wPage.locator('[data-screen="home"]').waitFor({ timeout: 10000 });
+  await pause(1500);
+  await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record();
+  const tappedAt = Date.now();
+  await wTap('.home__deck .card[data-position="0"] .dailyserie__button');
+  let gameAfter = -1;
+  for (let i = 0; i < 200 && gameAfter < 0; i++) {
+    if ((await wPage.evaluate(() => window.__appProbe?.state())) === 'game') gameAfter = Date.now() - tappedAt;
+    else await pause(50);
+  }
+  const countdownRun = await recorded();
+  await wCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await wContext.close();
+  await wBrowser.close();
+  console.log(`Welcome panels, two touch swipes and a short drag back at 4x CPU slowdown (at ${panelSwipes.at}):`);
+  console.log(`  long tasks over 50 ms: ${panelSwipes.longTasks.length}${panelSwipes.longTasks.length ? ` (longest ${Math.max(...panelSwipes.longTasks).toFixed(0)} ms)` : ''}`);
+  console.log(`  frames: ${panelSwipes.frames.length}, 95th-percentile interval ${percentile(panelSwipes.frames, 95).toFixed(1)} ms, median ${percentile(panelSwipes.frames, 50).toFixed(1)} ms`);
+  console.log(`Daily series opening and countdown at 4x CPU slowdown (game state ${gameAfter < 0 ? 'not reached' : `after ${gameAfter} ms`}):`);
+  console.log(`  long tasks over 50 ms: ${countdownRun.longTasks.length}${countdownRun.longTasks.length ? ` (longest ${Math.max(...countdownRun.longTasks).toFixed(0)} ms)` : ''}`);
+  console.log(`  frames: ${countdownRun.frames.length}, 95th-percentile interval ${percentile(countdownRun.frames, 95).toFixed(1)} ms, median ${percentile(countdownRun.frames, 50).toFixed(1)} ms`);
+  // ---- end welcome panels and countdown ----
 } finally {
   stopAll();
 }

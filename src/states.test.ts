@@ -55,6 +55,11 @@ const TRANSITIONS: [string, string | null, boolean][] = [
 
 // The game screen needs its series: one content, already played, so it shows the end screen.
 function paramsOf(name: string): Record<string, unknown> {
+  // The activity screens need their card.
+  if (name === 'activityWelcome')
+    return { card: new Activity({ id: 104, typeId: 7, name: 'Welcome', welcomeCard: { alreadyPlayed: true, panels: [{ id: 701, title: 'Hello', order: 1 }] } }) };
+  if (name === 'activityBreakingNews')
+    return { card: new Activity({ id: 103, typeId: 4, name: 'News', breakingNewsCard: { longTextActive: true, text: 'Text' } }) };
   if (name !== 'game') return { id: 7 };
   const played_card = new Activity({
     id: 101,
@@ -122,7 +127,7 @@ describe('router states', () => {
   it.each(ADDRESSES.map(([name]) => name).filter((name) => !PICTURES_ONLY.has(name)))(
     'the %s screen names its state and shows a catalogue text',
     (name) => {
-      if (name === 'game') {
+      if (name === 'game' || name.startsWith('activity')) {
         start(place, routerStates(createMenuVm()), 'settings');
         go(name, paramsOf(name));
       } else {

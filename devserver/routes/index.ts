@@ -22,3 +22,5 @@ import './pictureSpot';
 import './faces';
 // Swiping cards scenarios.
 import './swipingCards';
+// Welcome activity scenarios.
+import './welcome';

@@ -196,7 +196,9 @@ describe('faces', () => {
     [6, 'new-card--podium'],
     [12, 'new-card--podium'],
     [10, 'new-card--finisher'],
-    ...[1, 4, 7].map((type) => [type, 'new-card--standin'] as [number, string]),
+    [1, 'new-card--dailyserie'],
+    [4, 'new-card--breakingnews'],
+    [7, 'new-card--welcome'],
   ])('type %i is drawn with %s', (typeId, face) => {
     const { el } = draw({ card: activity(typeId) });
     expect(el.firstElementChild?.classList.contains(face)).toBe(true);

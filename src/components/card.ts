@@ -7,11 +7,13 @@ import { inputSupport } from '../libs/touchEvents';
 import type { Activity } from '../models/Activity';
 import Enum from '../models/Enum';
 import type { Player } from '../models/Player';
+import CardBreakingNews from './card.breaking-news';
+import CardDailySerie from './card.dailyserie';
 import CardFinisher from './card.finisher';
 import CardInterseason from './card.interseason';
 import CardPodium from './card.podium';
 import CardRanking from './card.ranking';
-import CardStandIn from './card.standin';
+import CardWelcome from './card.welcome';
 import CardThatsAll from './card.thats-all';
 
 export const MARGIN_TOP = 3;
@@ -74,7 +76,7 @@ export function releaseMovesOn(dx: number, width: number): boolean {
   return Math.abs(dx) > width / 2;
 }
 
-/** The face of a type; the types whose faces are still to come show the stand-in. */
+/** The face of a type. */
 export function faceOf(typeId: number): m.ComponentTypes<{ card: Activity }> {
   const { DAILY_SERIE, BREAKING_NEWS, PERSONAL_RANKING, PODIUM, WELCOME, INTERSEASON, FINISHER, FINISHER_PR, FINISHER_PODIUM } =
     Enum.activityType;
@@ -82,9 +84,11 @@ export function faceOf(typeId: number): m.ComponentTypes<{ card: Activity }> {
     case INTERSEASON:
       return CardInterseason;
     case DAILY_SERIE:
+      return CardDailySerie;
     case WELCOME:
+      return CardWelcome;
     case BREAKING_NEWS:
-      return CardStandIn;
+      return CardBreakingNews as m.ComponentTypes<{ card: Activity }>;
     case PERSONAL_RANKING:
     case FINISHER_PR:
       return CardRanking as m.ComponentTypes<{ card: Activity }>;

@@ -26,8 +26,8 @@ const plain = (id: number, typeId: number, extra: Json = {}): Json => ({ id, typ
 const useList = (items: Json[]): void => void App.activities(new Collection(Activity, items));
 const ids = (list: Collection<Activity>): unknown[] => list.map((card) => card.id() ?? `(none, type ${card.typeId()})`);
 
-// A face that offers its `dismiss`, as the news face will.
-vi.mock('../components/card.standin', async () => {
+// The news face reduced to its `dismiss`.
+vi.mock('../components/card.breaking-news', async () => {
   const { default: mithril } = await import('mithril');
   return {
     default: {
