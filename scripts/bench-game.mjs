@@ -6,6 +6,8 @@
 //     (question and answer steps, comprehension, commit), played on a fake clock;
 //   - at 4x CPU slowdown, on the picture spot content: the longest task and the 95th-percentile frame of
 //     the question panel's tap animation and of the answer panel's zoom-in, spots and zoom-out;
+//   - at 4x CPU slowdown, in real time: the SQCM's card steps (two cards entering, shown and passing),
+//     the error text's word reveal and the reading content's feedback build-up.
 //   - at 4x CPU slowdown, on the swiping cards content: the longest task and the 95th-percentile frame
 //     of a drag with its throw, and of the answer panel's carousel run up to the result button; and
 //     the heap after 1 and 10 plays of that content.
@@ -263,6 +265,93 @@ try {
     await context.close();
   }
 
+  // ---- text gameplays, in real time at 4x CPU slowdown: the SQCM's card steps, the error text's word
+  // reveal and the reading feedback's build-up, each timed from its panel's first draw ----
+  {
+    const windows = [];
+    /** Enters the series at content `played`, waits for `selector`, then records frames from `fromMs` for `forMs`. */
+    const measure = async (title, played, selector, fromMs, forMs, act, probe) => {
+      await scenario('active');
+      await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/${played}`, { method: 'POST' });
+      const { context, page } = await signedInPage(browser);
+      const cdp = await context.newCDPSession(page);
+      await page.evaluate((sel) => {
+        window.__bench = { longTasks: [], frames: [] };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: false });
+        new MutationObserver(() => {
+          if (window.__bench.created === undefined && document.querySelector(sel))
+            window.__bench.created = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }, selector);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+      await page.waitForFunction(() => window.__bench.created !== undefined, undefined, { timeout: 15_000 });
+      const since = () => page.evaluate(() => performance.now() - window.__bench.created);
+      await page.waitForTimeout(Math.max(0, fromMs - (await since())));
+      await act?.(page, cdp);
+      await page.evaluate((ms) => {
+        const run = { from: performance.now(), frames: [] };
+        window.__bench.run = run;
+        let last = run.from;
+        const frame = (now) => {
+          run.frames.push(now - last);
+          last = now;
+          if (now - run.from >= ms) run.to = now;
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }, forMs);
+      await page.waitForFunction(() => window.__bench.run.to !== undefined, undefined, { timeout: forMs + 15_000 });
+      const { run, longTasks } = await page.evaluate(() => window.__bench);
+      const tasks = longTasks.filter((t) => t.at >= run.from && t.at <= run.to).map((t) => t.duration);
+      const seen = probe ? await page.evaluate(probe) : '';
+      windows.push({ title, frames: run.frames.slice(1), tasks, ms: run.to - run.from, seen });
+      await context.close();
+    };
+    // SQCM: 1 s wait, 4 s instruction, 1.6 s of letters; then each card enters (1 s), shows (4 s), passes (1 s).
+    await measure(
+      'SQCM card steps (two cards: entry, countdown, carousel step)',
+      1,
+      '.sequential',
+      6_500,
+      12_000,
+      undefined,
+      () => `card ${document.querySelector('.current-header')?.textContent} shown at the end`,
+    );
+    // Error text: 1 s wait, 4 s instruction, 0.5 s ring; then nine words, 0.3 s each, and 0.3 s.
+    await measure(
+      'Error text word reveal',
+      2,
+      '.content__bottom-section--errorText',
+      5_400,
+      3_200,
+      undefined,
+      () =>
+        `${[...document.querySelectorAll('.errorText__word__cell')].filter((c) => getComputedStyle(c).opacity === '1').length} words shown at the end`,
+    );
+    // Reading: 1 s wait, 4 s instruction, 1 s of fades; the tap on the button 3 s into reading, then
+    // the feedback's page, title, message and score up to its pause (2.0 s).
+    await measure(
+      'Reading feedback build-up',
+      4,
+      '.nic',
+      9_000,
+      2_300,
+      async (page, cdp) => {
+        await tap(cdp, page, '#nic_button', (ms) => page.waitForTimeout(ms - 50));
+      },
+      () =>
+        `score part at scale ${new DOMMatrix(getComputedStyle(document.querySelector('.game__feedback__score')).transform).a} at the end`,
+    );
+    for (const { title, frames, tasks, ms, seen } of windows) {
+      console.log(`${title} at 4x CPU slowdown (${frames.length} frames, ${ms.toFixed(0)} ms; ${seen}):`);
+      console.log(`  longest task: ${tasks.length ? Math.max(...tasks).toFixed(0) : '0 (none over 50)'} ms`);
+      console.log(`  95th-percentile frame: ${percentile(frames, 95).toFixed(1)} ms`);
+    }
+  }
   // ---- swiping cards (content 407 of the series), in real time at 4x CPU slowdown: a drag with its
   // throw and the recording after it, then the answer panel's carousel run up to the result button;
   // then the heap after 1 and 10 plays of the content on a fake clock ----

@@ -22,5 +22,7 @@ import './pictureSpot';
 import './faces';
 // Swiping cards scenarios.
 import './swipingCards';
+// Text gameplays scenarios (SQCM, error text, open question, reading).
+import './textGameplays';
 // Welcome activity scenarios.
 import './welcome';

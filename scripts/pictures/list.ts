@@ -270,6 +270,10 @@ export const PICTURES: Picture[] = [
   // Picture spot: the small picture's full-screen icon and the full-screen view's close icon.
   ...sheetIcon('ico-fullscreen-white', 24, { icon: 'outline/arrows-maximize', color: WHITE }),
   ...sheetIcon('ico-close-white', 32, { icon: 'outline/x', color: WHITE }),
+  // Reading feedback: the verdict pictures, and the dots shown with a too fast or too slow message.
+  ...sheetIcon('ico-feedback-correct', 72, { icon: 'outline/check', color: WHITE, disc: '#1e7a3c' }),
+  ...sheetIcon('ico-feedback-incorrect', 72, { icon: 'outline/x', color: WHITE, disc: '#c0262d' }),
+  ...sheetIcon('ico-feedback-dots', 72, { icon: 'outline/dots', color: INK, disc: '#f5b83d' }),
 ];
 
 /** The names the screens' code uses, which must never be missing or renamed. */

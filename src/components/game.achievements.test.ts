@@ -119,3 +119,22 @@ describe('the level page icon', () => {
     two.remove();
   });
 });
+
+describe('the done payload', () => {
+  it('runs at once without pages, and only after the pages with some', async () => {
+    const m = (await import('mithril')).default;
+    const { default: Bus } = await import('../services/pubSub');
+    const { default: GameAchievements, BADGES_TOPIC } = await import('./game.achievements');
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network')));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const root = document.createElement('div');
+    m.mount(root, GameAchievements);
+    const done: string[] = [];
+    Bus.publish(BADGES_TOPIC, { badges: undefined, done: () => done.push('no reply') });
+    Bus.publish(BADGES_TOPIC, { badges: replies.laterCommit, done: () => done.push('no page') });
+    Bus.publish(BADGES_TOPIC, { badges: replies.firstCommit, done: () => done.push('pages') });
+    expect(done).toEqual(['no reply', 'no page']);
+    m.mount(root, null);
+    vi.unstubAllGlobals();
+  });
+});

@@ -21,6 +21,8 @@ export const CALLBACK_AT = 0.5;
 export interface BadgesPayload {
   badges?: unknown;
   callback?: () => void;
+  /** Called once the last page has gone (at once when there is none): for hosts that leave with the pages. */
+  done?: () => void;
 }
 
 export interface LevelPage {
@@ -103,11 +105,13 @@ export const GameAchievements: m.ClosureComponent = () => {
     timeline.kill();
     timeline = gsap.timeline({ paused: true });
     const callback = typeof payload?.callback === 'function' ? payload.callback : undefined;
+    const done = typeof payload?.done === 'function' ? payload.done : undefined;
     const found = badgePages(payload?.badges);
     log(TAG, 'Get ready to show badges', found?.map((p) => p.kind) ?? 'none');
     if (!found) {
       log(TAG, 'You forgot to feed me some badges.');
       callback?.();
+      done?.();
       return;
     }
     pages = found;
@@ -127,6 +131,10 @@ export const GameAchievements: m.ClosureComponent = () => {
         .addPause(s + 1.0)
         .to(element, { autoAlpha: 0, duration: 0.4 }, s + 1.1)
         .to({}, { duration: 0.4 }, s + 1.5);
+    }
+    if (done) {
+      if (found.length === 0) done();
+      else timeline.call(done, undefined, timeline.duration());
     }
     if (callback) timeline.call(callback, undefined, CALLBACK_AT);
     timeline.play();

@@ -4,10 +4,14 @@
 
 import m from 'mithril';
 import GameEnd from '../components/game.end';
+import GameErrorText1 from '../components/game.errorText.1';
+import GameNic1 from '../components/game.nic.1';
+import GameOpenQuestion1 from '../components/game.openQuestion.1';
 import GamePictureSpot1 from '../components/game.pictureSpot.1';
 import GamePictureSpot2 from '../components/game.pictureSpot.2';
 import GameQcm1 from '../components/game.qcm.1';
 import GameQcm2 from '../components/game.qcm.2';
+import GameSqcm1 from '../components/game.sqcm.1';
 import GameSwipingCards1 from '../components/game.swiping-cards.1';
 import GameSwipingCards2 from '../components/game.swipingCards.2';
 import { fromRight, none } from '../libs/animations';
@@ -63,6 +67,10 @@ export const panels: Record<string, { question?: Panel; answer?: Panel }> = {
   QCM: { question: GameQcm1, answer: GameQcm2 },
   'Picture Spot': { question: GamePictureSpot1, answer: GamePictureSpot2 },
   'Swiping Cards': { question: GameSwipingCards1, answer: GameSwipingCards2 },
+  SQCM: { question: GameSqcm1, answer: GameQcm2 },
+  'Error Text': { question: GameErrorText1, answer: GameQcm2 },
+  'Open Question': { question: GameOpenQuestion1, answer: GameQcm2 },
+  [READING]: { question: GameNic1 },
 };
 
 export function gameplayLabel(entry: DailySerieContent | undefined): string {

@@ -95,3 +95,23 @@ describe('close', () => {
     expect(logged).toHaveBeenCalledWith('[keyboard]', 'Close Keyboard');
   });
 });
+
+describe('onShown and onHidden', () => {
+  it('give the height of each event until stopped, with or without the frame following', () => {
+    const heights: number[] = [];
+    let hidden = 0;
+    const stopShown = Keyboard.onShown((h) => heights.push(h));
+    const stopHidden = Keyboard.onHidden(() => {
+      hidden += 1;
+    });
+    showKeyboard(300);
+    hideKeyboard();
+    showKeyboard(120);
+    stopShown();
+    stopHidden();
+    showKeyboard(50);
+    hideKeyboard();
+    expect(heights).toEqual([300, 120]);
+    expect(hidden).toBe(1);
+  });
+});

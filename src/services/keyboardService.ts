@@ -40,11 +40,21 @@ export function shrinkView(on: boolean): void {
   };
 }
 
+/** Calls the handler with the keyboard's height each time it shows; returns the function that stops it. */
+export function onShown(handler: (height: number) => void): () => void {
+  return keyboard.onShown(handler);
+}
+
+/** Calls the handler each time the keyboard hides; returns the function that stops it. */
+export function onHidden(handler: () => void): () => void {
+  return keyboard.onHidden(handler);
+}
+
 /** Whether the frame follows the keyboard. */
 export function isFollowing(): boolean {
   return stopFollowing !== undefined;
 }
 
-export const Keyboard = { close, shrinkView, isFollowing };
+export const Keyboard = { close, shrinkView, isFollowing, onShown, onHidden };
 
 export default Keyboard;

@@ -1,0 +1,261 @@
+// The open question panel: the question letter by letter, then a text field the player types the
+// answer into and submits (button or return key) within the time limit. While the soft keyboard
+// shows, the media area gives way so that the question and the field stay above it.
+
+import m from 'mithril';
+import { Animation } from '../animations/animations.qcm1';
+import hide from '../libs/hide';
+import { log } from '../libs/log';
+import touchHelper from '../libs/touchHelper';
+import type { OpenQuestion } from '../models/OpenQuestion';
+import AnimationFactory from '../services/event.animation';
+import Keyboard from '../services/keyboardService';
+import { l } from '../services/languageService';
+import type { PanelArguments } from '../pages/game';
+import GameDirectives from './game.directives';
+import { TIMEOUT_BEFOR_ANIM } from './game.qcm.1';
+import { letters, questionDisplayDuration, roundSeconds } from './game.text';
+import { topSectionHeight } from './game.textPanels.rules';
+import MediaDisplay from './media.display';
+
+const TAG = '[game.openQuestion.1]';
+const DEFAULT_CATEGORY = 'assets/img/cat-white.png';
+const CHRONO_PICTURE = 'assets/img/ico-chrono-answer-white.png';
+
+export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => {
+  const { staticData, scoreManager } = vnode.attrs;
+  const game = staticData!.game() as OpenQuestion;
+  const question = String(game.question()?.data() ?? '');
+  const limit = game.timeout();
+  const front = game.mediaFront();
+  const factory = new AnimationFactory(1);
+  const bus = factory.bus;
+  const q = questionDisplayDuration(question);
+  const ids = {
+    contentId: staticData!.contentId,
+    dailySerieContentId: staticData!.dailySerieContentId,
+  };
+
+  let typed = '';
+  let canAnswer = false;
+  let answered = false;
+  let timeout = false;
+  let watchingVideo = front?._type === 'Video';
+  let startTime = 0;
+  let startTimer: ReturnType<typeof setTimeout> | undefined;
+  let root: HTMLElement | undefined;
+  const stopKeyboard: (() => void)[] = [];
+
+  void scoreManager.initContentPlayed(staticData!.contentId ?? 0, staticData!.dailySerieContentId);
+  Keyboard.shrinkView(true);
+
+  const part = (selector: string) => root?.querySelector<HTMLElement>(selector) ?? null;
+
+  function keyboardShown(height: number): void {
+    const top = part('.content__top-section--openQuestion');
+    if (!top) return;
+    const px = topSectionHeight(
+      document.body.clientHeight,
+      height,
+      part('.question-block')?.offsetHeight ?? 0,
+      part('.open-question__answer-container')?.offsetHeight ?? 0,
+    );
+    top.style.height = `${px}px`;
+  }
+
+  function keyboardHidden(): void {
+    part('.content__top-section--openQuestion')?.style.removeProperty('height');
+  }
+
+  function submit(): void {
+    if (canAnswer) bus.publish('action:answer');
+  }
+
+  function onAnswer(): void {
+    if (!canAnswer) return;
+    answered = true;
+    canAnswer = false;
+    timeout = true;
+    const time = performance.now() - startTime;
+    const right = game.isRightAnswer(typed);
+    log(TAG, 'Answered', ids);
+    void scoreManager.computeQuestionPoints(game, right, time);
+  }
+
+  function onTimeout(): void {
+    if (answered) return;
+    canAnswer = false;
+    timeout = true;
+    // What was typed but not submitted is not judged.
+    typed = '';
+    log(TAG, 'Time is up', ids);
+    scoreManager.timeoutQuestion(limit);
+  }
+
+  function handleAnimation(element: HTMLElement): void {
+    root = element;
+    stopKeyboard.push(Keyboard.onShown(keyboardShown), Keyboard.onHidden(keyboardHidden));
+    const set = new Animation(element);
+    factory.create(
+      set.videoDirective.in(),
+      4,
+      'display:directive-video:start',
+      'display:directive-video:end',
+      'display:directive-video:end',
+    );
+    factory.create(
+      set.directive.in(),
+      4,
+      'display:directive:start',
+      'display:question:start',
+      'display:question:start',
+    );
+    factory.create(set.timer.in(), q + 3, 'display:question:start', 'nokill', 'noend');
+    factory.create(
+      set.question.in(),
+      q,
+      'display:question:start',
+      'nokill',
+      'display:answer:start',
+    );
+    factory.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
+    factory.create(set.timer.run(limit), limit, 'display:answer:end', 'action:answer', 'noend');
+    factory.create(
+      set.timer.countdown(limit),
+      limit,
+      'display:answer:end',
+      'action:answer',
+      'timeout',
+    );
+    factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
+    factory.create(set.answer.out(), 3, 'action:answer', 'nokill', 'overall:end');
+    bus.subscribe('display:directive:start', () => {
+      watchingVideo = false;
+      m.redraw();
+    });
+    bus.subscribe('display:answer:end', () => {
+      canAnswer = true;
+      startTime = performance.now();
+      // The field must be editable before it takes the focus.
+      m.redraw.sync();
+      part('.open-question__answer-input')?.focus();
+    });
+    bus.subscribe('timeout', () => {
+      onTimeout();
+      m.redraw();
+    });
+    bus.subscribe('action:answer', () => {
+      onAnswer();
+      m.redraw();
+    });
+    bus.subscribe('overall:end', () => {
+      vnode.attrs.next();
+      m.redraw();
+    });
+    startTimer = setTimeout(() => {
+      bus.publish(watchingVideo ? 'display:directive-video:start' : 'display:directive:start');
+    }, TIMEOUT_BEFOR_ANIM);
+  }
+
+  return {
+    onremove() {
+      clearTimeout(startTimer);
+      for (const stop of stopKeyboard.splice(0)) stop();
+      factory.dispose();
+    },
+    view({ attrs }) {
+      const icon = attrs.staticData?.thematic?.icon;
+      const seconds = roundSeconds(scoreManager.currentScore().timeSpentQuestion());
+      return m(
+        '.content.questionPanel',
+        { key: 'question', oncreate: (v: m.VnodeDOM) => handleAnimation(v.dom as HTMLElement) },
+        [
+          m('.content__top-section.content__top-section--openQuestion', [
+            m(MediaDisplay, { media: () => front }),
+            m('.timer', [m('canvas#canvas'), m('.counter', limit)]),
+            m('img.category', {
+              src: typeof icon === 'string' && icon !== '' ? icon : DEFAULT_CATEGORY,
+              alt: '',
+            }),
+          ]),
+          m('.content__bottom-section.content__bottom-section--openQuestion', [
+            watchingVideo
+              ? m(
+                  '.content__video-control-container',
+                  m(
+                    '.content__video-control',
+                    touchHelper({ tap: () => bus.publish('display:directive:start') }),
+                    [
+                      m('p.content__video-control__instruction', l('GAME__OPENQUESTION__PLAY')),
+                      m(
+                        'button.content__video-control__action',
+                        { type: 'button' },
+                        l('GAME__OPENQUESTION__READY'),
+                      ),
+                    ],
+                  ),
+                )
+              : null,
+            hide(watchingVideo, '.question-block', [
+              m('p.question__text', question),
+              m(
+                '#question.question',
+                { 'aria-hidden': 'true' },
+                letters(question).map((c) => m('span.question__letter', c)),
+              ),
+              m('#time', [
+                m('img', { src: CHRONO_PICTURE, alt: '' }),
+                m('span#seconds', `${seconds}"`),
+              ]),
+              m('.time-is-up', timeout ? l('GAME__OPENQUESTION__TIMESUP') : ''),
+            ]),
+            hide(
+              watchingVideo,
+              '.answers-block.answers-block--openQuestion',
+              m(
+                'form.open-question__answer-container',
+                {
+                  onsubmit: (e: Event) => {
+                    // The page must never be submitted: the return key answers like the button.
+                    e.preventDefault();
+                    submit();
+                  },
+                },
+                [
+                  m('input.open-question__answer-input', {
+                    type: 'text',
+                    autocomplete: 'off',
+                    'aria-label': l('GAME__OPENQUESTION__PLACEHOLDER'),
+                    placeholder: l('GAME__OPENQUESTION__PLACEHOLDER'),
+                    value: typed,
+                    readOnly: !canAnswer,
+                    oninput: (e: Event) => {
+                      typed = (e.target as HTMLInputElement).value;
+                    },
+                  }),
+                  m(
+                    '.open-question__answer-validation-container',
+                    answered || timeout
+                      ? null
+                      : m(
+                          'button.open-question__answer-validation-button',
+                          { type: 'button', ...touchHelper({ tap: submit }) },
+                          l('GAME__OPENQUESTION__SUBMIT'),
+                        ),
+                  ),
+                ],
+              ),
+            ),
+          ]),
+          m(GameDirectives, {
+            gameType: 'openQuestion',
+            onDirectiveTap: () => bus.publish('display:question:start'),
+            onWarningTap: () => bus.publish('display:directive-video:end'),
+          }),
+        ],
+      );
+    },
+  };
+};
+
+export default GameOpenQuestion1;
