@@ -9,8 +9,8 @@
 //   - at 4x CPU slowdown, in real time: the SQCM's card steps (two cards entering, shown and passing),
 //     the error text's word reveal and the reading content's feedback build-up.
 //   - at 4x CPU slowdown, on the swiping cards content: the longest task and the 95th-percentile frame
-//     of a drag with its throw, and of the answer panel's carousel run up to the result button; and
-//     the heap after 1 and 10 plays of that content.
+//     of a drag with its throw, and of the answer panel's carousel run up to the result button;
+//   - the heap after garbage collection after 1 and after 10 plays of the whole series, on a fake clock.
 // Usage: node scripts/bench-game.mjs
 import { chromium } from '@playwright/test';
 import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER } from './bench-support.mjs';
@@ -443,49 +443,94 @@ try {
     await context.close();
   }
 
-  // ---- swiping cards: the heap after 1 and 10 plays of the content (three drags, the answer panel,
-  // comprehension, commit), on a fake clock ----
+  // ---- the heap after 1 and 10 plays of the whole series 101 (seven gameplays, each to its commit,
+  // the end screen, home), on a fake clock: the questions are left to run out, the reading content's
+  // button and the swiping cards' category icon end theirs ----
   {
     await scenario('active');
     const { context, page } = await signedInPage(browser, { clock: true });
     const cdp = await context.newCDPSession(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     const run = (ms) => page.clock.runFor(ms);
-    const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const key = () => page.locator('[data-screen="game"]').getAttribute('data-key').catch(() => null);
+    const until = async (check, what, maxMs = 120_000) => {
+      for (let spent = 0; spent <= maxMs; spent += 250) {
+        if (await check()) return;
+        await run(250);
+      }
+      throw new Error(`series heap: ${what} never came`);
+    };
+    const opaque = (selector) => () =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).visibility !== 'hidden' && getComputedStyle(el).opacity === '1')
+        .catch(() => false);
+    const swipeLeft = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 300 }] });
+      for (const x of [270, 210, 150, 90])
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 305 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await run(50);
+    };
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       return usedSize;
     };
+    const current = '[data-screen="game"] > :not(.gamePanel__still)';
     const sizes = [];
     for (let play = 1; play <= 10; play += 1) {
-      await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/6`, { method: 'POST' });
+      await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/0`, { method: 'POST' });
       await page.evaluate((id) => window.__appProbe.game(id), SERIES);
-      await run(20);
-      await page.waitForTimeout(700);
-      await run(6000);
-      for (const dx of [-150, -150, 150]) {
-        await touch('touchStart', [{ x: 195, y: 460 }]);
-        for (let k = 1; k <= 5; k += 1) await touch('touchMove', [{ x: 195 + (dx * k) / 5, y: 460 }]);
-        await touch('touchEnd', []);
-        await run(350);
+      for (let i = 0; i < 7; i += 1) {
+        await until(async () => (await key()) === `${i}question`, `content ${i + 1}`);
+        await run(20);
+        await page.waitForTimeout(700);
+        if (i === 4) {
+          await until(() => page.locator('#nic_button.nic__button--visible').count(), 'the reading button');
+          await tap(cdp, page, '#nic_button', run);
+          await run(300);
+          await tap(cdp, page, '.main__page--game-feedback', run);
+          await run(300);
+          await tap(cdp, page, '.main__page--game-feedback', run);
+          await until(async () => (await key()) === `${i + 1}question`, 'the content after the reading');
+          continue;
+        }
+        if (i === 6) {
+          await run(2000);
+          await tap(cdp, page, '.swiping-cards__category', run);
+        }
+        await until(async () => (await key()) === `${i}answer`, `answer ${i + 1}`);
+        await run(20);
+        await page.waitForTimeout(700);
+        await until(opaque(`${current} .confirmation__resultButton`), `result button ${i + 1}`);
+        await tap(cdp, page, `${current} .confirmation__resultButton`, run);
+        await run(400);
+        await tap(cdp, page, '.comprehension__popup__button--yes', run);
+        await run(3600);
+        await tap(cdp, page, '.comprehension__feedback__action', run);
+        await run(1000);
+        for (let p = 0; p < 5 && (await page.locator('.game__badge__page').count()) > 0; p += 1) {
+          await run(1500);
+          await tap(cdp, page, '.game__badge__page >> nth=0', run);
+        }
+        await run(1500);
+        await swipeLeft();
       }
+      await until(async () => (await key()) === '7end', 'the end screen');
       await run(20);
       await page.waitForTimeout(700);
-      await run(8000);
-      await tap(cdp, page, '.swipingCardsAnswer .confirmation__resultButton', run);
-      await run(400);
-      await tap(cdp, page, '.comprehension__popup__button--yes', run);
-      await run(3600);
-      await tap(cdp, page, '.comprehension__feedback__action', run);
-      await run(1000);
-      await page.evaluate(() => window.__appProbe.go('home'));
+      await run(3500);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 500 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await until(() => page.evaluate(() => window.__appProbe.state() === 'home'), 'home');
       await run(1000);
       if (play === 1 || play === 10) sizes.push(await heap());
     }
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log(
-      `Heap after garbage collection, swiping cards: 1 play ${mb(sizes[0])}, 10 plays ${mb(sizes[1])} (${(((sizes[1] - sizes[0]) / sizes[0]) * 100).toFixed(1)} %)`,
+      `Heap after garbage collection, whole series: 1 play ${mb(sizes[0])}, 10 plays ${mb(sizes[1])} (${(((sizes[1] - sizes[0]) / sizes[0]) * 100).toFixed(1)} %)`,
     );
     await context.close();
   }
