@@ -1,5 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 
 // Each build mode may swap the shipped instance configuration for one of the development ones.
@@ -16,7 +16,8 @@ function instanceConfig(mode: string): Plugin {
     async resolveId(source, importer, options) {
       if (!override || !source.endsWith('config.json')) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (resolved?.id === resolve(import.meta.dirname, 'src/config.json')) return resolve(import.meta.dirname, override);
+      if (resolved?.id === resolve(import.meta.dirname, 'src/config.json'))
+        return resolve(import.meta.dirname, override);
       return null;
     },
   };
@@ -48,6 +49,40 @@ function contentSecurityPolicy(mode: string): Plugin {
     async transformIndexHtml(html) {
       policy ??= build();
       return html.replace('%CONTENT_SECURITY_POLICY%', await policy);
+    },
+  };
+}
+
+// The combined catalogue ships once, as its own file: the catalogue build step emits it as
+// assets/localizations/all.js, and the app's chunks import that file instead of bundling a copy.
+const ASSETS_DIR = 'assets';
+const COMBINED_CATALOGUE = resolve(import.meta.dirname, 'src/assets/localizations/all.ts');
+const COMBINED_CATALOGUE_FILE = 'assets/localizations/all.js';
+// Every chunk lands in the assets folder, so one relative path serves them all.
+const COMBINED_CATALOGUE_IMPORT = `./${relative(ASSETS_DIR, COMBINED_CATALOGUE_FILE)}`;
+
+function combinedCatalogueFile(): Plugin {
+  return {
+    name: 'combined-catalogue-file',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!/localizations\/all(\.[jt]s)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved?.id !== COMBINED_CATALOGUE) return null;
+      return { id: COMBINED_CATALOGUE_FILE, external: true };
+    },
+    outputOptions(output) {
+      return { ...output, paths: { [COMBINED_CATALOGUE_FILE]: COMBINED_CATALOGUE_IMPORT } };
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.imports.includes(COMBINED_CATALOGUE_IMPORT)) continue;
+        if (dirname(chunk.fileName) !== ASSETS_DIR)
+          this.error(
+            `${chunk.fileName} imports the combined catalogue from outside ${ASSETS_DIR}/`,
+          );
+      }
     },
   };
 }
@@ -87,7 +122,8 @@ function preloadLoadWaves(): Plugin {
         const add = (file: string): void => {
           if (files.has(file)) return;
           files.add(file);
-          for (const dependency of byFile.get(file)?.imports ?? []) add(dependency);
+          for (const dependency of byFile.get(file)?.imports ?? [])
+            add(dependency === COMBINED_CATALOGUE_IMPORT ? COMBINED_CATALOGUE_FILE : dependency);
         };
         for (const wave of LOAD_WAVES) {
           const id = resolve(src, wave);
@@ -96,7 +132,11 @@ function preloadLoadWaves(): Plugin {
         // The entry and what it imports are already on the page.
         for (const file of [ctx.chunk?.fileName, ...(ctx.chunk?.imports ?? [])])
           if (file) files.delete(file);
-        return [...files].map((file) => ({
+        // The combined catalogue, the largest file of the first wave, is asked for first.
+        const ordered = [...files].sort(
+          (x, y) => Number(y === COMBINED_CATALOGUE_FILE) - Number(x === COMBINED_CATALOGUE_FILE),
+        );
+        return ordered.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
           injectTo: 'head' as const,
@@ -113,6 +153,7 @@ export default defineConfig(({ mode }) => ({
   envDir: import.meta.dirname,
   plugins: [
     instanceConfig(mode),
+    combinedCatalogueFile(),
     contentSecurityPolicy(mode),
     preloadLoadWaves(),
     // The screens' style sheets, joined in the start page's order into the one sheet it links.
@@ -129,6 +170,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    assetsDir: ASSETS_DIR,
     // Test harness pages under src/dev/ are built in the development modes only.
     rolldownOptions: { input: pages(mode) },
   },

@@ -62,7 +62,11 @@ test.describe('first state', () => {
     expect((await me).headers().authorization).toBe('dev-token-pending');
     await expect(screen(page, 'signup')).toBeVisible();
     await expect(page).toHaveURL(/#\/signup$/);
-    await expect(screen(page, 'signup')).toContainText('Veuillez entrer votre adresse e-mail.');
+    // An unfinished account opens on the final panel: pending texts, no button, no counter.
+    const panel = screen(page, 'signup').locator('form.signup__sub:not([inert])');
+    await expect(panel.locator('.signup__last__title')).toHaveText('Une simple formalité!');
+    await expect(panel.locator('button')).toHaveCount(0);
+    await expect(screen(page, 'signup').locator('header')).toHaveClass(/signup__laststep/);
     await expect
       .poll(async () => JSON.parse((await stored(page, 'user')) ?? '{}') as unknown)
       .toMatchObject({ id: 3, status: 'pending' });

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import requireLocalizations from '../src/assets/localizations/all';
 import { LOCALE_CODES } from '../src/l10n/keys';
+import { CENTRAL_DIST, DIST } from './slot';
 import { DEV_SERVER, scenario } from './support';
 
 const LANGUAGES = '**/api/SegmentationGroupItems/getLanguages';
@@ -30,7 +31,7 @@ test.describe('the catalogue folder as built', () => {
   test('holds exactly the ten catalogue modules in both builds, listed by name beside it', async ({
     request,
   }) => {
-    for (const dist of ['dist', 'dist-central']) {
+    for (const dist of [DIST, CENTRAL_DIST]) {
       expect(readdirSync(resolve(dist, 'assets/localizations')).sort(), dist).toEqual(SHIPPED);
     }
     const listed = (await (await request.get('/assets/localizations.json')).json()) as string[];
@@ -166,4 +167,40 @@ test('in a plain browser the start stays on the default locale', async ({ page }
     [],
   );
   await page.screenshot({ path: testInfo.outputPath('plain.png') });
+});
+
+test.describe('the catalogue file the app loads', () => {
+  test.afterEach(async ({ page }) => {
+    await scenario(page, 'visitor');
+  });
+
+  /** The files of the catalogue folder the page asks for, by name. */
+  function watchFiles(page: Page): string[] {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const name = /\/assets\/localizations\/([^/?]+)$/.exec(r.url())?.[1];
+      if (name) asked.push(name);
+    });
+    return asked;
+  }
+
+  test('is the combined catalogue alone, at the start and when the device language switches the locale', async ({
+    page,
+  }) => {
+    await scenario(page, 'visitor');
+    const asked = watchFiles(page);
+    const { installed } = watchLanguage(page);
+    await page.addInitScript(() => {
+      window.__fakeBridgeConfig = { platform: 'android', deviceLanguage: 'de-DE' };
+      localStorage.setItem('coldstart', 'false');
+    });
+    await page.goto('/');
+    await expect(welcome(page)).toContainText(welcomeText(DEFAULT_LOCALE));
+    expect(asked).toEqual(['all.js']);
+
+    await page.evaluate(() => window.__fakeBridge!.fireDeviceReady());
+    await expect(welcome(page)).toContainText(welcomeText('de-DE'));
+    expect(installed().at(-1)).toBe('de-DE');
+    expect(asked).toEqual(['all.js']);
+  });
 });

@@ -4,7 +4,8 @@
 //   - 10 openings and closings of the side menu (0.3 s slide, 0.2 s overlay fade), for a signed-in player,
 //   - 10 slides of the sign-in wizard's strip forward and back (0.4 s each), for a visitor.
 //   - 10 openings and closings of the picture picker (0.8 s sequence), and the heap after 20 more,
-//   - 10 slides of the pre-sign-up wizard's strip forward and back, for a visitor.
+//   - 10 slides of the pre-sign-up wizard's strip forward and back, for a visitor,
+//   - 10 slides of the sign-up wizard's twelve-step strip back and forward, and the heap after 20 more.
 // Usage: node scripts/bench-account.mjs
 import { chromium } from '@playwright/test';
 import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, DEV_SERVER } from './bench-support.mjs';
@@ -141,6 +142,48 @@ try {
   await presignup.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // ---- end of picture picker and pre-sign-up strip ----
 
+  // ---- sign-up strip ----
+  // The sign-up wizard of a visitor: twelve steps side by side. Once the account is made, Back and Next
+  // between the first-name and last-name steps slide the strip and send nothing (no field changed).
+  await fetch(`${DEV_SERVER}/__dev/scenario/visitor`, { method: 'POST' });
+  const signup = await open(undefined);
+  signup.page.on('dialog', (dialog) => dialog.accept());
+  await signup.page.waitForFunction(() => window.__appProbe?.state() === 'welcome', undefined, { timeout: 20000 });
+  await signup.page.evaluate(() => window.__appProbe.go('signup'));
+  const signupScreen = signup.page.locator('[data-screen="signup"]');
+  const signupStep = signupScreen.locator('form.signup__sub:not([inert])');
+  const signupNext = async () => {
+    await pause(250);
+    await signupScreen.locator('.signup__next__button').tap();
+    await pause(700);
+  };
+  for (const text of ['bench.signup@tessel-guide.example', 'Strong-pass-2024', 'Ana']) {
+    await signupStep.locator('input').fill(text);
+    await signupNext();
+  }
+  await signupStep.locator('[data-step="lastname"]').waitFor({ timeout: 20000 });
+  const signupSteps = await signupScreen.locator('form.signup__sub').count();
+  const signupHeap = async () => {
+    await signup.cdp.send('HeapProfiler.collectGarbage');
+    return (await signup.cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const backAndForth = async () => {
+    await pause(250);
+    await signupScreen.locator('.signup__back').tap();
+    await pause(600);
+    await signupScreen.locator('.signup__next__button').tap();
+    await pause(600);
+  };
+  await signup.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record(signup.page);
+  for (let i = 0; i < ROUNDS; i++) await backAndForth();
+  const signupStrip = await stop(signup.page);
+  await signup.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const signupHeapFirst = await signupHeap();
+  for (let i = 0; i < 20; i++) await backAndForth();
+  const signupHeapAfter = await signupHeap();
+  // ---- end of sign-up strip ----
+
   await browser.close();
 
   const report = (title, run) => {
@@ -153,6 +196,8 @@ try {
   report(`${ROUNDS} picture-picker openings and closings at 4x CPU slowdown:`, sheet);
   console.log(`  heap: ${(pickerHeapFirst / 1048576).toFixed(2)} MB on the fixture page, ${(pickerHeapAfter / 1048576).toFixed(2)} MB after ${PICKER_OPENINGS} more openings (after GC)`);
   report(`${ROUNDS} strip slides forward and back in the pre-sign-up wizard at 4x CPU slowdown:`, presignupStrip);
+  report(`${ROUNDS} strip slides back and forward in the sign-up wizard (${signupSteps} steps) at 4x CPU slowdown:`, signupStrip);
+  console.log(`  heap: ${(signupHeapFirst / 1048576).toFixed(2)} MB, ${(signupHeapAfter / 1048576).toFixed(2)} MB after 20 more passes back and forth (after GC)`);
 } finally {
   stopAll();
 }

@@ -3,7 +3,10 @@
 //   - long tasks (over 50 ms) and frame intervals over the entry into the 80-player board (request,
 //     rows, the 600 ms scroll to the own row),
 //   - the same over 20 drag moves of a finger on the list once it holds 61 rows,
-//   - the JavaScript heap after the first board and after 20 more visits to it (after GC).
+//   - the JavaScript heap after the first board and after 20 more visits to it (after GC),
+//   - on the profile screen: five swipes up and down of the tabs, five openings and closings of the
+//     edition panel (long tasks and frame intervals), and the heap after the first profile and after
+//     20 more visits.
 // Usage: node scripts/bench-profile.mjs
 import { chromium } from '@playwright/test';
 import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, MB, DEV_SERVER } from './bench-support.mjs';
@@ -14,6 +17,8 @@ const PREVIEW_PORT = 4181;
 const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
 const MOVES = 20;
 const VISITS = 20;
+const SWIPES = 5;
+const OPENINGS = 5;
 
 try {
   await startApp(PREVIEW_PORT);
@@ -120,6 +125,51 @@ try {
   await page.evaluate(() => window.__appProbe.go('leaderboardHome'));
   await pause(1000);
   const heapAfter = await heap();
+
+  // ---- profile screen: swipes of the tabs, edition panel openings, heap over visits ----
+  await fetch(`${DEV_SERVER}/__dev/scenario/profile`, { method: 'POST' });
+  const enterProfile = async () => {
+    await page.evaluate(() => window.__appProbe.go('profile'));
+    await page.locator('[data-screen="profile"] .follow__row').first().waitFor();
+  };
+  const finger = async (from, to) => {
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step++)
+      await touch('touchMove', Math.round(from + ((to - from) * step) / 10));
+    await touch('touchEnd', to);
+  };
+  await enterProfile();
+  await pause(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await record();
+  for (let i = 0; i < SWIPES; i++) {
+    await finger(700, 450);
+    await pause(700);
+    // Down on the tab bar, which now stands under the title bar.
+    const bar = await page.locator('[data-screen="profile"] .profile__tabs__bar').boundingBox();
+    await finger(Math.round(bar.y + bar.height / 2), Math.round(bar.y + bar.height / 2) + 200);
+    await pause(700);
+  }
+  const swipes = await stop();
+  await record();
+  for (let i = 0; i < OPENINGS; i++) {
+    await page.locator('[data-screen="profile"] .profile__edit').tap();
+    await pause(500);
+    await page.locator('[data-screen="profile"] .profil__header__back').tap();
+    await pause(500);
+  }
+  const openings = await stop();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const profileFirst = await heap();
+  for (let i = 0; i < VISITS; i++) {
+    await page.evaluate(() => window.__appProbe.go('home'));
+    await pause(100);
+    await enterProfile();
+    await pause(100);
+  }
+  await page.evaluate(() => window.__appProbe.go('home'));
+  await pause(1000);
+  const profileAfter = await heap();
   await browser.close();
 
   const report = (title, run) => {
@@ -135,6 +185,11 @@ try {
   report(`${MOVES} drag moves on ${dragRows} rows at 4x CPU slowdown:`, drag);
   console.log(
     `Heap after the first board: ${MB(heapFirst)}; after ${VISITS} more visits: ${MB(heapAfter)}`,
+  );
+  report(`${SWIPES} swipes up and down of the profile tabs at 4x CPU slowdown:`, swipes);
+  report(`${OPENINGS} openings and closings of the profile edition panel at 4x CPU slowdown:`, openings);
+  console.log(
+    `Heap after the first profile: ${MB(profileFirst)}; after ${VISITS} more visits: ${MB(profileAfter)}`,
   );
 } finally {
   stopAll();

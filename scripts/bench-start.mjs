@@ -6,8 +6,9 @@
 //   - beside it the median time of a bare page that makes the same server requests in the app's
 //     order without running the app, and the ratio of the two (and the same for a bare page making
 //     all the start's requests at once, the app's own files too),
-//   - the size of the production build's JavaScript and style sheet, after checking that the
-//     production JavaScript holds none of the development addresses or hooks.
+//   - the size of the production build's JavaScript (the catalogue folder apart, with the combined
+//     catalogue the app loads on its own line) and style sheet, after checking that the production
+//     JavaScript holds none of the development addresses or hooks.
 // The first screen is reported by a console line of a small script of ours, so no Playwright script
 // runs inside the page during the start.
 // Usage: node scripts/bench-start.mjs [loads]
@@ -57,8 +58,10 @@ function productionBundle() {
     const text = readFileSync(file, 'utf8');
     for (const mark of marks) if (text.includes(mark)) found.push(`${file.slice(prodDir.length)}: ${mark}`);
   }
-  // The per-locale catalogue files ship beside the app but are never loaded.
+  // The catalogue folder is counted apart: the app loads its combined catalogue, all.js, and no
+  // per-locale file.
   const app = scripts.filter((f) => !f.includes('/assets/localizations/'));
+  const combined = scripts.filter((f) => f.endsWith('/assets/localizations/all.js'));
   const sheet = files.filter((f) => f.endsWith('/assets/dist/styles.css'));
   const size = (list) =>
     list.reduce(
@@ -68,7 +71,7 @@ function productionBundle() {
       },
       { bytes: 0, gzip: 0 },
     );
-  return { found, marks, js: size(app), jsFiles: app.length, css: size(sheet) };
+  return { found, marks, js: size(app), jsFiles: app.length, css: size(sheet), combined: size(combined) };
 }
 
 /**
@@ -265,6 +268,9 @@ try {
   );
   console.log(
     `Production bundle: JavaScript ${production.jsFiles} files, ${kB(production.js.bytes)} (gzip ${kB(production.js.gzip)}); style sheet ${kB(production.css.bytes)} (gzip ${kB(production.css.gzip)})`,
+  );
+  console.log(
+    `Combined catalogue, apart (loads with the app): assets/localizations/all.js, ${kB(production.combined.bytes)} (gzip ${kB(production.combined.gzip)})`,
   );
   // --- Look and feel: font and picture bytes --------------------------------------------------
   const FONT_BUDGET = 100 * 1024;

@@ -50,16 +50,14 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 describe('the app build', () => {
   const outDir = join(work, 'app');
-  let chunks: Rolldown.OutputChunk[] = [];
   beforeAll(async () => {
-    const result = await build({
+    await build({
       root: join(ROOT, 'src'),
       configFile: join(ROOT, 'vite.config.ts'),
       mode: 'development',
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true },
     });
-    chunks = chunksOf(result);
   }, 60_000);
 
   it('puts exactly the ten catalogue modules, unhashed, into the catalogue folder and lists them beside it', () => {
@@ -68,20 +66,6 @@ describe('the app build', () => {
       readFileSync(join(outDir, 'assets/localizations.json'), 'utf8'),
     ) as string[];
     expect([...listed].sort()).toEqual(FILES);
-  });
-
-  it('keeps every per-locale table out of the app bundle', () => {
-    expect(chunks.length).toBeGreaterThan(3);
-    const perLocale = LOCALE_CODES.map((code) => join(ROOT, `src/assets/localizations/${code}.ts`));
-    for (const chunk of chunks) {
-      expect(
-        chunk.moduleIds.filter((id) => perLocale.includes(id)),
-        chunk.fileName,
-      ).toEqual([]);
-    }
-    expect(
-      chunks.some((c) => c.moduleIds.includes(join(ROOT, 'src/assets/localizations/all.ts'))),
-    ).toBe(true);
   });
 
   it.each(['all', ...LOCALE_CODES])(
@@ -103,6 +87,94 @@ describe('the app build', () => {
       }
     },
   );
+});
+
+// The plain texts of every locale, long enough not to occur by chance, in the form a minified file
+// writes them.
+const TEXTS = LOCALE_CODES.flatMap((code) =>
+  MESSAGE_KEYS.filter((key) => !isArgumentKey(key))
+    .map((key) => requireCombined(code)(key))
+    .filter((text) => text.length >= 20 && !/["'`\\\n$]/.test(text)),
+);
+
+describe.each(['development', 'production'])("the app's chunks in the %s build", (mode) => {
+  const outDir = join(work, `chunks-${mode}`);
+  let chunks: Rolldown.OutputChunk[] = [];
+  /** Every chunk the start page can reach, loaded at once or later. */
+  let reached: Rolldown.OutputChunk[] = [];
+  beforeAll(async () => {
+    const result = await build({
+      root: join(ROOT, 'src'),
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode,
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+    chunks = chunksOf(result);
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const seen = new Set<string>();
+    const reach = (file: string): void => {
+      const chunk = byFile.get(file);
+      if (!chunk || seen.has(file)) return;
+      seen.add(file);
+      reached.push(chunk);
+      for (const next of [...chunk.imports, ...chunk.dynamicImports]) reach(next);
+    };
+    const start = chunks.find((c) => c.isEntry && c.moduleIds.includes(join(ROOT, 'src/main.ts')));
+    reached = [];
+    reach(start?.fileName ?? '');
+  }, 60_000);
+
+  it('hold no catalogue module and no locale text: those ship once, in the combined catalogue file', () => {
+    expect(reached.length).toBeGreaterThan(3);
+    expect(TEXTS.length).toBeGreaterThan(700);
+    const combined = readFileSync(join(outDir, 'assets/localizations/all.js'), 'utf8');
+    expect(TEXTS.filter((text) => !combined.includes(text))).toEqual([]);
+    const catalogue = (id: string): boolean =>
+      id.startsWith(join(ROOT, 'src/assets/localizations/')) ||
+      id.startsWith(join(ROOT, 'src/l10n/data/'));
+    for (const chunk of reached) {
+      expect(chunk.moduleIds.filter(catalogue), chunk.fileName).toEqual([]);
+      expect(
+        TEXTS.filter((text) => chunk.code.includes(text)),
+        chunk.fileName,
+      ).toEqual([]);
+    }
+  });
+
+  it("import the combined catalogue's own file from the language service's chunk alone", () => {
+    const importing = chunks.filter(
+      (c) =>
+        c.imports.includes('./localizations/all.js') ||
+        c.dynamicImports.includes('./localizations/all.js'),
+    );
+    expect(importing.map((c) => c.fileName)).toEqual(
+      chunks
+        .filter((c) => c.moduleIds.includes(join(ROOT, 'src/services/languageService.ts')))
+        .map((c) => c.fileName),
+    );
+    expect(importing).toHaveLength(1);
+    expect(importing[0]?.fileName).toMatch(/^assets\/[^/]+\.js$/);
+    expect(importing[0]?.code).toMatch(/from\s*["']\.\/localizations\/all\.js["']/);
+  });
+
+  it('never name a per-locale file, nor does the start page, which preloads the combined one', () => {
+    const perLocale = new RegExp(`(${LOCALE_CODES.join('|')})\\.js`);
+    for (const chunk of chunks) {
+      expect(chunk.code, chunk.fileName).not.toMatch(perLocale);
+      expect([...chunk.imports, ...chunk.dynamicImports], chunk.fileName).not.toContainEqual(
+        expect.stringMatching(perLocale),
+      );
+    }
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(page).not.toMatch(perLocale);
+    const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    expect(preloaded.filter((href) => href?.includes('localizations'))).toEqual([
+      './assets/localizations/all.js',
+    ]);
+  });
 });
 
 describe('the catalogue folder guard', () => {

@@ -127,6 +127,13 @@ export const settings = {
   makerFacebook: text('VITE_MAKER_FACEBOOK', 'https://www.facebook.com/quorvel'),
   makerTwitter: text('VITE_MAKER_TWITTER', 'https://twitter.com/quorvel'),
   makerLinkedin: text('VITE_MAKER_LINKEDIN', 'https://www.linkedin.com/company/quorvel'),
+
+  // Sign-up wizard
+  /**
+   * The password every account created from an outside-platform user code receives. Empty by
+   * default: that sign-up then stops at the password check.
+   */
+  ckAccountPassword: text('VITE_CK_ACCOUNT_PASSWORD', ''),
 };
 
 export const readSetting = { text, number };

@@ -22,7 +22,11 @@ import './pictureSpot';
 import './faces';
 // Swiping cards scenarios.
 import './swipingCards';
+// Profile scenarios.
+import './profile';
 // Text gameplays scenarios (SQCM, error text, open question, reading).
 import './textGameplays';
 // Welcome activity scenarios.
 import './welcome';
+// Sign-up wizard scenarios.
+import './signup';

@@ -4,7 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 import { error, json, route, type DevReply, type DevRequest } from '../router';
-import { defineScenario, mock, records } from '../state';
+import { defineScenario, mock, records, state } from '../state';
 import { issueToken, requirePlayer } from '../auth';
 import { UNTIL_CLEARED, addFailure, clearFailures } from '../controls';
 import {
@@ -116,11 +116,14 @@ interface CheckReply extends Json {
 // E-mail domains that the instance knows when no setting is chosen yet.
 const EMAIL_RULES: Record<
   string,
-  { kind: 'validated' | 'code' | 'none'; setting?: string; groups?: number[] }
+  { kind: 'validated' | 'code' | 'none' | 'codeOrNone' | 'refused'; setting?: string; groups?: number[] }
 > = {
   'acme.test': { kind: 'validated', setting: 'acme', groups: [201] },
   'partner.test': { kind: 'code' },
   'guest.test': { kind: 'none' },
+  // Sign-up: an access code may validate, and an open setting is there for a player without one.
+  'choice.test': { kind: 'codeOrNone' },
+  'refused.test': { kind: 'refused' },
   'deutsch.test': { kind: 'validated', groups: [103, 202] },
   'bilingual.test': { kind: 'validated', groups: [102, 103] },
 };
@@ -159,6 +162,9 @@ function checkEmail(email: string, authId: unknown): CheckReply {
       ? codeAsked
       : refused;
   }
+  if (rule?.kind === 'refused') return refused;
+  if (rule?.kind === 'codeOrNone')
+    return { canGoOn: true, codeAvailable: true, noneAvailable: true, segmentation: [] };
   if (rule?.kind === 'none')
     return { canGoOn: true, noneAvailable: true, codeAvailable: false, segmentation: [] };
   if (rule?.kind === 'validated') {
@@ -289,7 +295,9 @@ route('POST', '/api/Players/creationEnd', (req) =>
   signedIn(req, (me, body) => {
     const setting = settingById(body.authId);
     if (!setting) return error(422, 'Unknown authentication setting');
-    me.status = setting.emailValidation ? 'pending' : 'active';
+    const ending = state.flags.creationEndStatus;
+    me.status =
+      typeof ending === 'string' ? ending : setting.emailValidation ? 'pending' : 'active';
     return json(playerJson(me, req));
   }),
 );

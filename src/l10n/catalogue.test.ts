@@ -40,6 +40,9 @@ describe('key fallback', () => {
     ]) {
       expect(l(key)).toBe(`KEY_NOT_IN_LOCALIZATIONS: ${key}`);
     }
+    for (const key of [7, null, undefined, ['WELCOME__SIGN_IN']]) {
+      expect(l(key as unknown as string)).toBe(`KEY_NOT_IN_LOCALIZATIONS: ${String(key)}`);
+    }
   });
 
   it('answers a key the bound table lacks', () => {

@@ -396,8 +396,9 @@ export interface CompleteLocaleMessages extends LocaleMessages {
   readonly texts: Readonly<Record<PlainKey, string>>;
 }
 
-const MESSAGE_KEY_SET: ReadonlySet<string> = new Set(MESSAGE_KEYS);
-const LOCALE_CODE_SET: ReadonlySet<string> = new Set(LOCALE_CODES);
+// Pure, so that a bundle reading only the locale codes leaves the key list out.
+const MESSAGE_KEY_SET: ReadonlySet<string> = /* @__PURE__ */ new Set(MESSAGE_KEYS);
+const LOCALE_CODE_SET: ReadonlySet<string> = /* @__PURE__ */ new Set(LOCALE_CODES);
 
 export function isMessageKey(key: unknown): key is MessageKey {
   return typeof key === 'string' && MESSAGE_KEY_SET.has(key);

@@ -3,7 +3,7 @@
 // this module imports no message data itself, so a per-locale file carries its own locale's only.
 
 import type { LocaleTable } from './catalogue';
-import { isMessageKey, type LocaleCode, type LocaleMessages } from './keys';
+import type { LocaleCode, LocaleMessages, MessageKey } from './keys';
 import { LOCALE_RULES } from './locales';
 import { NotationError, parseMessage, type Piece } from './notation';
 import { renderMessage } from './render';
@@ -54,7 +54,12 @@ export function lookupFor(tables: LocaleTables, locale: string): Lookup {
     const table =
       typeof locale === 'string' && Object.hasOwn(tables, locale) ? tables[locale] : undefined;
     if (!table) return LANGUAGE_FALLBACK + String(locale);
-    const message = isMessageKey(key) ? table[key] : undefined;
+    // A table holds its `__` entries and the message keys only, on no prototype: checking its own
+    // names finds exactly the message keys, and the files carry no list of keys.
+    const message =
+      typeof key === 'string' && !key.startsWith('__') && Object.hasOwn(table, key)
+        ? table[key as MessageKey]
+        : undefined;
     if (!message) return KEY_FALLBACK + String(key);
     return message(data);
   };

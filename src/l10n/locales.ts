@@ -39,7 +39,7 @@ function latn(decimal: string, group: string, nan = 'NaN'): LatnSymbols {
   return { decimal, group, plusSign: '+', minusSign: '-', infinity: '∞', nan };
 }
 
-const chineseLatn = latn('.', ',');
+const chineseLatn = /* @__PURE__ */ latn('.', ',');
 
 // prettier-ignore
 export const LOCALE_RULES: Readonly<Record<LocaleCode, LocaleRules>> = {

@@ -80,4 +80,12 @@ describe('redact', () => {
       list: [{ name: 'Ann' }, CIRCULAR_MARKER],
     });
   });
+
+  it('keeps dates as dates, so a cached player keeps its birth date', () => {
+    const birthdate = new Date('1990-05-14T00:00:00.000Z');
+    const out = redact({ birthdate, password: 'x' }) as { birthdate: Date };
+    expect(out.birthdate).toBeInstanceOf(Date);
+    expect(out.birthdate).not.toBe(birthdate);
+    expect(JSON.stringify(out)).toBe('{"birthdate":"1990-05-14T00:00:00.000Z"}');
+  });
 });

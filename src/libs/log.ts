@@ -45,6 +45,8 @@ interface Walk {
 
 function walk(value: unknown, depth: number, seen: Walk): unknown {
   if (value === null || typeof value !== 'object') return value;
+  // A date has no own fields: copied field by field it would become {} (the cached birth date).
+  if (value instanceof Date) return new Date(value.getTime());
   if (seen.ancestors.has(value)) return CIRCULAR_MARKER;
   if (seen.copies.has(value)) return seen.copies.get(value);
   if (depth >= REDACT_DEPTH) return NESTED_MARKER;

@@ -232,7 +232,9 @@ function applyLanguage(player: Player): void {
 
 /** A validated check places the signed-in player in the reply's groups and speaks their language. */
 function applyCheck(reply: unknown): AuthCheckReply {
-  const check = keyed(reply) as AuthCheckReply;
+  // An HTML page or a bare value is no answer; a reply without groups fixes none.
+  if (!T.is.obj(reply)) throw new Error('The sign-up check did not answer with JSON');
+  const check = { ...reply, segmentation: Array.isArray(reply.segmentation) ? reply.segmentation : [] } as AuthCheckReply;
   if (!isGiven(check.validated)) return check;
   const player = signedInPlayer();
   player.merge({ ...player.toJSON(), segmentation: check.segmentation });
@@ -292,9 +294,9 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
     },
 
     async checkCrossKnowledgeToken(_Ctor, _Coll, code) {
-      const reply = keyed(
-        await request.post('api/Players/CreateFromCrossKnowledgeToken', { token: code }),
-      );
+      const answer = await request.post('api/Players/CreateFromCrossKnowledgeToken', { token: code });
+      if (!T.is.obj(answer)) throw new Error('The outside platform gave no user');
+      const reply = keyed(answer);
       log('[player]', 'Received player from crossknowledge');
       const player = signedInPlayer();
       player.merge({
@@ -311,6 +313,9 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
     async creationFull(_Ctor, _Coll, player) {
       player.l10n(currentLocale());
       const reply = await request.post('api/Players/creationFull', player.toJSON());
+      // Without a token the account can't be finished: nothing is stored or merged.
+      const id = keyed(keyed(reply).token).id;
+      if (typeof id !== 'string' || id === '') throw new Error('The account creation gave no token');
       storeToken(reply);
       signedInPlayer().merge(keyed(reply).player);
     },
@@ -321,6 +326,7 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
         return;
       }
       const reply = await request.put('api/Players/creationStep', fields);
+      if (!T.is.obj(reply)) throw new Error('The creation step did not answer with a player');
       log('[player]', 'creationStep', redact(reply));
       signedInPlayer().mergePlayer(keyed(reply));
     },
@@ -334,6 +340,7 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
     async creationEnd(_Ctor, _Coll, authId) {
       log('[player]', 'creationEnd', authId);
       const reply = await request.post('api/Players/creationEnd', { authId });
+      if (!T.is.obj(reply)) throw new Error('The account closing did not answer with a player');
       log('[player]', 'creationEnd', redact(reply));
       signedInPlayer().merge(reply);
     },
@@ -378,6 +385,8 @@ export const Player = registerTyped<Player, PlayerClass>('Player', {
       });
       log('[player]', 'SERVER RETURN', redact(reply));
       const user = keyed(keyed(reply).user);
+      // A blank player must not replace the signed-in one.
+      if (!isGiven(user.id)) throw new Error('The player reply holds no player');
       const player = new Ctor(user);
       player.followers = prop(players(Coll, Ctor, user.followers)) as unknown as Accessor<
         Collection<Player>

@@ -330,11 +330,12 @@ export function installFakeBridge(
   };
 
   if (config.dialogs) {
-    const answer = config.dialogs.confirm ?? 2;
+    // Read at each call, so a test can change the answer between two dialogs.
+    const dialogConfig = config.dialogs;
     const dialogs: DialogsPlugin = {
       confirm: (message, done, title, labels) => {
         record('dialog.confirm', message, title, labels);
-        later(() => done(answer));
+        later(() => done(dialogConfig.confirm ?? 2));
       },
       alert: (message, done, title, button) => {
         record('dialog.alert', message, title, button);

@@ -1,4 +1,6 @@
-// The message catalogue module: its value binds a lookup to a locale code.
+// The combined message catalogue: its value binds a lookup to a locale code. Only the language
+// service imports it; a build ships it once, as its own file all.js in the catalogue folder, which
+// the app's chunks import.
 import { requireLocalizations } from '../../l10n/catalogue';
 
 export type { Lookup, TypedLookup } from '../../l10n/catalogue';
