@@ -14,7 +14,7 @@
 //   - the heap after garbage collection after 1 and after 10 plays of the whole series, on a fake clock.
 // Usage: node scripts/bench-game.mjs
 import { chromium } from '@playwright/test';
-import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER } from './bench-support.mjs';
+import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER, heapFigures, heapLines } from './bench-support.mjs';
 
 runLocked();
 
@@ -220,30 +220,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     const run = (ms) => page.clock.runFor(ms);
-    // The devtools' console keeps every logged value (the router logs each screen it removes), which a
-    // phone's web view does not: dropped before measuring. Compiled code grows as functions warm up
-    // over the plays, so the JS objects are also counted without it, from a heap snapshot.
-    const heap = async () => {
-      await cdp.send('Runtime.discardConsoleEntries');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      const { nodes } = await cdp.send('Memory.getDOMCounters');
-      const chunks = [];
-      const onChunk = ({ chunk }) => chunks.push(chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      const snapshot = JSON.parse(chunks.join(''));
-      const fields = snapshot.snapshot.meta.node_fields;
-      const kinds = snapshot.snapshot.meta.node_types[0];
-      const [kindAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-      let objects = 0;
-      for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-        const kind = kinds[snapshot.nodes[i + kindAt]];
-        if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') objects += snapshot.nodes[i + sizeAt];
-      }
-      return { usedSize, objects, nodes };
-    };
+    const heap = () => heapFigures(cdp);
     const sizes = [];
     for (let play = 1; play <= 10; play += 1) {
       await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/0`, { method: 'POST' });
@@ -278,14 +255,7 @@ try {
       await run(1000);
       if (play === 1 || play === 10) sizes.push(await heap());
     }
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    const change = (key) => `${(((sizes[1][key] - sizes[0][key]) / sizes[0][key]) * 100).toFixed(1)} %`;
-    console.log(
-      `Heap after garbage collection: 1 play ${mb(sizes[0].usedSize)}, 10 plays ${mb(sizes[1].usedSize)} (${change('usedSize')})`,
-    );
-    console.log(
-      `  JS objects without compiled code: 1 play ${mb(sizes[0].objects)}, 10 plays ${mb(sizes[1].objects)} (${change('objects')}); DOM nodes ${sizes[0].nodes}, ${sizes[1].nodes}`,
-    );
+    console.log(heapLines('', sizes[0], sizes[1]));
     await context.close();
   }
 
@@ -497,11 +467,7 @@ try {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await run(50);
     };
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    };
+    const heap = () => heapFigures(cdp);
     const current = '[data-screen="game"] > :not(.gamePanel__still)';
     const sizes = [];
     for (let play = 1; play <= 10; play += 1) {
@@ -552,10 +518,7 @@ try {
       await run(1000);
       if (play === 1 || play === 10) sizes.push(await heap());
     }
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    console.log(
-      `Heap after garbage collection, whole series: 1 play ${mb(sizes[0])}, 10 plays ${mb(sizes[1])} (${(((sizes[1] - sizes[0]) / sizes[0]) * 100).toFixed(1)} %)`,
-    );
+    console.log(heapLines(', whole series', sizes[0], sizes[1]));
     await context.close();
   }
   await browser.close();
