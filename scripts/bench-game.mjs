@@ -9,9 +9,12 @@
 //     the question panel's tap animation and of the answer panel's zoom-in, spots and zoom-out;
 //   - at 4x CPU slowdown, in real time: the SQCM's card steps (two cards entering, shown and passing),
 //     the error text's word reveal and the reading content's feedback build-up.
+//   - at 4x CPU slowdown, on the swiping cards content: the longest task and the 95th-percentile frame
+//     of a drag with its throw, and of the answer panel's carousel run up to the result button;
+//   - the heap after garbage collection after 1 and after 10 plays of the whole series, on a fake clock.
 // Usage: node scripts/bench-game.mjs
 import { chromium } from '@playwright/test';
-import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER } from './bench-support.mjs';
+import { runLocked, startApp, stopAll, chromiumPath, percentile, DEV_SERVER, heapFigures, heapLines } from './bench-support.mjs';
 
 runLocked();
 
@@ -217,30 +220,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     const run = (ms) => page.clock.runFor(ms);
-    // The devtools' console keeps every logged value (the router logs each screen it removes), which a
-    // phone's web view does not: dropped before measuring. Compiled code grows as functions warm up
-    // over the plays, so the JS objects are also counted without it, from a heap snapshot.
-    const heap = async () => {
-      await cdp.send('Runtime.discardConsoleEntries');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      const { nodes } = await cdp.send('Memory.getDOMCounters');
-      const chunks = [];
-      const onChunk = ({ chunk }) => chunks.push(chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      const snapshot = JSON.parse(chunks.join(''));
-      const fields = snapshot.snapshot.meta.node_fields;
-      const kinds = snapshot.snapshot.meta.node_types[0];
-      const [kindAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-      let objects = 0;
-      for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-        const kind = kinds[snapshot.nodes[i + kindAt]];
-        if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') objects += snapshot.nodes[i + sizeAt];
-      }
-      return { usedSize, objects, nodes };
-    };
+    const heap = () => heapFigures(cdp);
     const sizes = [];
     for (let play = 1; play <= 10; play += 1) {
       await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/0`, { method: 'POST' });
@@ -275,14 +255,7 @@ try {
       await run(1000);
       if (play === 1 || play === 10) sizes.push(await heap());
     }
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    const change = (key) => `${(((sizes[1][key] - sizes[0][key]) / sizes[0][key]) * 100).toFixed(1)} %`;
-    console.log(
-      `Heap after garbage collection: 1 play ${mb(sizes[0].usedSize)}, 10 plays ${mb(sizes[1].usedSize)} (${change('usedSize')})`,
-    );
-    console.log(
-      `  JS objects without compiled code: 1 play ${mb(sizes[0].objects)}, 10 plays ${mb(sizes[1].objects)} (${change('objects')}); DOM nodes ${sizes[0].nodes}, ${sizes[1].nodes}`,
-    );
+    console.log(heapLines('', sizes[0], sizes[1]));
     await context.close();
   }
 
@@ -372,6 +345,181 @@ try {
       console.log(`  longest task: ${tasks.length ? Math.max(...tasks).toFixed(0) : '0 (none over 50)'} ms`);
       console.log(`  95th-percentile frame: ${percentile(frames, 95).toFixed(1)} ms`);
     }
+  }
+  // ---- swiping cards (content 407 of the series), in real time at 4x CPU slowdown: a drag with its
+  // throw and the recording after it, then the answer panel's carousel run up to the result button;
+  // then the heap after 1 and 10 plays of the content on a fake clock ----
+  await scenario('active');
+  {
+    await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/6`, { method: 'POST' });
+    const { context, page } = await signedInPage(browser);
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => {
+      window.__bench = { longTasks: [], runs: [], created: {} };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: false });
+      new MutationObserver(() => {
+        for (const name of ['swiping-cards', 'swipingCardsAnswer'])
+          if (window.__bench.created[name] === undefined && document.querySelector(`.${name}`))
+            window.__bench.created[name] = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      window.__bench.record = (label) => {
+        const run = { label, from: performance.now(), frames: [] };
+        window.__bench.runs.push(run);
+        let last = run.from;
+        const frame = (now) => {
+          run.frames.push(now - last);
+          last = now;
+          if (run.stop) run.to = now;
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      };
+      window.__bench.stop = () => {
+        for (const run of window.__bench.runs) run.stop = true;
+      };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+    await page.waitForFunction(() => window.__bench.created['swiping-cards'] !== undefined, undefined, {
+      timeout: 15_000,
+    });
+    // Answering opens 1 + 4 + 0.64 s after the first draw.
+    const sinceQuestion = () =>
+      page.evaluate(() => performance.now() - window.__bench.created['swiping-cards']);
+    await page.waitForTimeout(Math.max(0, 6_300 - (await sinceQuestion())));
+    const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await page.evaluate(() => window.__bench.record('drag'));
+    await touch('touchStart', [{ x: 195, y: 460 }]);
+    for (let k = 1; k <= 12; k += 1) {
+      await touch('touchMove', [{ x: 195 - 15 * k, y: 460 + 2 * k }]);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', []);
+    // The 0.1 s throw, the recording 200 ms later and the stack moving up.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__bench.stop());
+    const cardsLeft = await page.locator('.swiping-cards__card').count();
+    // The category icon ends the question; the answer panel follows.
+    const icon = await page.locator('.swiping-cards__category').boundingBox();
+    await touch('touchStart', [{ x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 }]);
+    await touch('touchEnd', []);
+    await page.waitForFunction(() => window.__bench.created.swipingCardsAnswer !== undefined, undefined, {
+      timeout: 15_000,
+    });
+    await page.evaluate(() => window.__bench.record('carousel'));
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('.swipingCardsAnswer .confirmation__resultButton');
+        return el && getComputedStyle(el).opacity === '1';
+      },
+      undefined,
+      { timeout: 30_000, polling: 100 },
+    );
+    await page.evaluate(() => window.__bench.stop());
+    await page.waitForTimeout(100);
+    const scrolled = await page.locator('.swiping-cards__carousel').evaluate((el) => el.scrollLeft);
+    const { longTasks, runs } = await page.evaluate(() => ({
+      longTasks: window.__bench.longTasks,
+      runs: window.__bench.runs.map(({ label, from, to, frames }) => ({ label, from, to, frames })),
+    }));
+    for (const [title, run] of [
+      [`Swiping cards, a drag with its throw (${3 - cardsLeft} card recorded)`, runs[0]],
+      [`Swiping cards, the answer panel up to the result button (strip at ${scrolled.toFixed(0)} px)`, runs[1]],
+    ]) {
+      const tasks = longTasks.filter((t) => t.at >= run.from && t.at <= run.to).map((t) => t.duration);
+      console.log(`${title} at 4x CPU slowdown (${run.frames.length} frames, ${(run.to - run.from).toFixed(0)} ms):`);
+      console.log(`  longest task: ${tasks.length ? Math.max(...tasks).toFixed(0) : '0 (none over 50)'} ms`);
+      console.log(`  95th-percentile frame: ${percentile(run.frames.slice(1), 95).toFixed(1)} ms`);
+    }
+    await context.close();
+  }
+
+  // ---- the heap after 1 and 10 plays of the whole series 101 (seven gameplays, each to its commit,
+  // the end screen, home), on a fake clock: the questions are left to run out, the reading content's
+  // button and the swiping cards' category icon end theirs ----
+  {
+    await scenario('active');
+    const { context, page } = await signedInPage(browser, { clock: true });
+    const cdp = await context.newCDPSession(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const run = (ms) => page.clock.runFor(ms);
+    const key = () => page.locator('[data-screen="game"]').getAttribute('data-key').catch(() => null);
+    const until = async (check, what, maxMs = 120_000) => {
+      for (let spent = 0; spent <= maxMs; spent += 250) {
+        if (await check()) return;
+        await run(250);
+      }
+      throw new Error(`series heap: ${what} never came`);
+    };
+    const opaque = (selector) => () =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).visibility !== 'hidden' && getComputedStyle(el).opacity === '1')
+        .catch(() => false);
+    const swipeLeft = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 300 }] });
+      for (const x of [270, 210, 150, 90])
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 305 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await run(50);
+    };
+    const heap = () => heapFigures(cdp);
+    const current = '[data-screen="game"] > :not(.gamePanel__still)';
+    const sizes = [];
+    for (let play = 1; play <= 10; play += 1) {
+      await fetch(`${DEV_SERVER}/__dev/played/${SERIES}/0`, { method: 'POST' });
+      await page.evaluate((id) => window.__appProbe.game(id), SERIES);
+      for (let i = 0; i < 7; i += 1) {
+        await until(async () => (await key()) === `${i}question`, `content ${i + 1}`);
+        await run(20);
+        await page.waitForTimeout(700);
+        if (i === 4) {
+          await until(() => page.locator('#nic_button.nic__button--visible').count(), 'the reading button');
+          await tap(cdp, page, '#nic_button', run);
+          await run(300);
+          await tap(cdp, page, '.main__page--game-feedback', run);
+          await run(300);
+          await tap(cdp, page, '.main__page--game-feedback', run);
+          await until(async () => (await key()) === `${i + 1}question`, 'the content after the reading');
+          continue;
+        }
+        if (i === 6) {
+          await run(2000);
+          await tap(cdp, page, '.swiping-cards__category', run);
+        }
+        await until(async () => (await key()) === `${i}answer`, `answer ${i + 1}`);
+        await run(20);
+        await page.waitForTimeout(700);
+        await until(opaque(`${current} .confirmation__resultButton`), `result button ${i + 1}`);
+        await tap(cdp, page, `${current} .confirmation__resultButton`, run);
+        await run(400);
+        await tap(cdp, page, '.comprehension__popup__button--yes', run);
+        await run(3600);
+        await tap(cdp, page, '.comprehension__feedback__action', run);
+        await run(1000);
+        for (let p = 0; p < 5 && (await page.locator('.game__badge__page').count()) > 0; p += 1) {
+          await run(1500);
+          await tap(cdp, page, '.game__badge__page >> nth=0', run);
+        }
+        await run(1500);
+        await swipeLeft();
+      }
+      await until(async () => (await key()) === '7end', 'the end screen');
+      await run(20);
+      await page.waitForTimeout(700);
+      await run(3500);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 500 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await until(() => page.evaluate(() => window.__appProbe.state() === 'home'), 'home');
+      await run(1000);
+      if (play === 1 || play === 10) sizes.push(await heap());
+    }
+    console.log(heapLines(', whole series', sizes[0], sizes[1]));
+    await context.close();
   }
   await browser.close();
 } finally {

@@ -114,3 +114,40 @@ export async function startApp(port) {
   await waitFor(`http://127.0.0.1:${port}/`);
   return outDir;
 }
+
+/**
+ * The heap after garbage collection, through a devtools session: the whole used size, the JS objects
+ * without compiled code (which grows as functions warm up) from a heap snapshot, and the DOM nodes.
+ * The devtools' console keeps every logged value (the router logs each screen it removes), which a
+ * phone's web view does not: dropped first.
+ */
+export async function heapFigures(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const [kindAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = kinds[snapshot.nodes[i + kindAt]];
+    if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { usedSize, objects, nodes };
+}
+
+/** Two lines comparing `heapFigures` taken after the first and after the last of `label`. */
+export function heapLines(label, first, last) {
+  const change = (key) => `${(((last[key] - first[key]) / first[key]) * 100).toFixed(1)} %`;
+  return [
+    `Heap after garbage collection${label}: 1 play ${MB(first.usedSize)}, 10 plays ${MB(last.usedSize)} (${change('usedSize')})`,
+    `  JS objects without compiled code: 1 play ${MB(first.objects)}, 10 plays ${MB(last.objects)} (${change('objects')}); DOM nodes ${first.nodes}, ${last.nodes}`,
+  ].join('\n');
+}

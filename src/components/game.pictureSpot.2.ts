@@ -13,7 +13,7 @@ import GameAchievements from './game.achievements';
 import GameComprehension from './game.comprehension';
 import { pictureSpotOf, type PictureSpotPanelAttrs } from './game.pictureSpot.1';
 import { labelPlace, spotCircle, zoomOf } from './game.pictureSpot.rules';
-import { resultSequence } from './game.result';
+import { resultSequence, type ResultSequence } from './game.result';
 import { countLines } from './game.text';
 
 const TAG = '[pictureSpot.2]';
@@ -23,6 +23,34 @@ export const COVER_PER_LINE = 0.5;
 export const COVER_WAIT = 2;
 export const ZOOM_LENGTH = 0.91;
 export const SPOT_LENGTH = 1.8;
+
+/**
+ * The upper half of the picture spot answer panel, which the swiping cards answer panel shares: the
+ * explanation under its cover, the result button and the next-step hint; a tap on it (and, when
+ * asked, a swipe to the left) goes next.
+ */
+export function answerUpperHalf(
+  explanation: string,
+  sequence: Pick<ResultSequence, 'showComprehension'>,
+  goNext: () => void,
+  swipeLeftToo = false,
+): m.Vnode {
+  const gestures = swipeLeftToo ? { tap: goNext, swipeleft: goNext } : { tap: goNext };
+  // Focusable by script only: the browser then keeps touches near a focusable neighbour (a
+  // scrolling strip below) on this half instead of moving them there.
+  return m('.pictureSpotAnswer__upper', { tabindex: -1, ...touchHelper(gestures) }, [
+    m('.pictureSpotAnswer__explanationHolder', [
+      m('p.pictureSpotAnswer__explanation', explanation),
+      m('.pictureSpotAnswer__cover'),
+    ]),
+    m(
+      'button.confirmation__resultButton[type=button]',
+      touchHelper({ tap: () => sequence.showComprehension() }),
+      l('GAME__RESULT__BTN'),
+    ),
+    m('p.confirmation__instruction', l('GAME__INSTRUCTION__NEXT')),
+  ]);
+}
 
 export const GamePictureSpot2: m.ClosureComponent<PictureSpotPanelAttrs> = (initial) => {
   const attrs = initial.attrs;
@@ -209,18 +237,7 @@ export const GamePictureSpot2: m.ClosureComponent<PictureSpotPanelAttrs> = (init
       const picture = image?.url();
       const explanation = game?.explanation()?.data() ?? '';
       return m('.pictureSpotAnswer', touchHelper({ swipeleft: goNext }), [
-        m('.pictureSpotAnswer__upper', touchHelper({ tap: goNext }), [
-          m('.pictureSpotAnswer__explanationHolder', [
-            m('p.pictureSpotAnswer__explanation', explanation),
-            m('.pictureSpotAnswer__cover'),
-          ]),
-          m(
-            'button.confirmation__resultButton[type=button]',
-            touchHelper({ tap: () => sequence.showComprehension() }),
-            l('GAME__RESULT__BTN'),
-          ),
-          m('p.confirmation__instruction', l('GAME__INSTRUCTION__NEXT')),
-        ]),
+        answerUpperHalf(explanation, sequence, goNext),
         m('.pictureSpotAnswer__small', touchHelper({ tap: openView }), [
           picture ? m('img.pictureSpotAnswer__smallPicture', { src: picture, alt: '' }) : null,
           m('span.pictureSpotAnswer__fullscreenIcon'),

@@ -179,6 +179,24 @@ describe('swiping cards question panel', () => {
     ]);
   });
 
+  it('a recording that comes after the end step changes no score', () => {
+    mount();
+    advance(OPEN + 0.1);
+    swipe(-150); // Apple → Fruit, recorded
+    fire('touchstart', 200, 400);
+    fire('touchmove', 50, 400);
+    fire('touchend', 50, 400); // Tomato → Fruit, to be recorded 200 ms later
+    root.querySelector('.swiping-cards__category')!.dispatchEvent(new CustomEvent('tap'));
+    advance(0.5);
+    m.redraw.sync();
+    expect(cardCount()).toBe(1);
+    advance(40);
+    expect(nextCalls).toBe(1);
+    expect(scored.map(([right, , at]) => [right, at])).toEqual([
+      [false, { questionPoints: 2, isCorrect: false }],
+    ]);
+  });
+
   it('no cards: the panel ends as answering opens, with 0 points', () => {
     mount((game) => {
       game.propositions = [];

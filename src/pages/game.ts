@@ -13,6 +13,7 @@ import GameQcm1 from '../components/game.qcm.1';
 import GameQcm2 from '../components/game.qcm.2';
 import GameSqcm1 from '../components/game.sqcm.1';
 import GameSwipingCards1 from '../components/game.swiping-cards.1';
+import GameSwipingCards2 from '../components/game.swipingCards.2';
 import { fromRight, none } from '../libs/animations';
 import { log, warn } from '../libs/log';
 import router, { type Params } from '../libs/router';
@@ -65,7 +66,7 @@ export type Panel = m.ClosureComponent<PanelArguments>;
 export const panels: Record<string, { question?: Panel; answer?: Panel }> = {
   QCM: { question: GameQcm1, answer: GameQcm2 },
   'Picture Spot': { question: GamePictureSpot1, answer: GamePictureSpot2 },
-  'Swiping Cards': { question: GameSwipingCards1 },
+  'Swiping Cards': { question: GameSwipingCards1, answer: GameSwipingCards2 },
   SQCM: { question: GameSqcm1, answer: GameQcm2 },
   'Error Text': { question: GameErrorText1, answer: GameQcm2 },
   'Open Question': { question: GameOpenQuestion1, answer: GameQcm2 },
