@@ -14,6 +14,7 @@ import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
 import {
   introFlows,
+  directiveTaps,
   openContent,
   questionBlock,
   timerFlows,
@@ -127,13 +128,7 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
         [
           topSection(front, limit, icon),
           m('.content__bottom-section.content__bottom-section--errorText', [
-            watchingVideo
-              ? videoControl(
-                  () => bus.publish('display:directive:start'),
-                  l('GAME__VIDEO__CONTROL__INSTRUCTION'),
-                  l('GAME__VIDEO__CONTROL__ACTION'),
-                )
-              : null,
+            watchingVideo ? videoControl(() => bus.publish('display:directive:start')) : null,
             questionBlock(
               watchingVideo,
               [m('#question.question', l('ERROR_TEXT_QUESTION', { count: substitutes.length }))],
@@ -164,8 +159,7 @@ export const GameErrorText1: m.ClosureComponent<PanelArguments> = (vnode) => {
           m(GameDirectives, {
             gameType: 'errorText',
             count: wanted,
-            onDirectiveTap: () => bus.publish('display:question:start'),
-            onWarningTap: () => bus.publish('display:directive-video:end'),
+            ...directiveTaps(bus),
           }),
         ],
       );

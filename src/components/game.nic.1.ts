@@ -15,7 +15,7 @@ import type { PanelArguments } from '../pages/game';
 import GameAchievements, { BADGES_TOPIC, type BadgesPayload } from './game.achievements';
 import GameDirectives from './game.directives';
 import GameFeedback, { FEEDBACK_TOPIC, type FeedbackPayload } from './game.feedback';
-import { TIMEOUT_BEFOR_ANIM, categoryIcon, openContent } from './game.question';
+import { TIMEOUT_BEFOR_ANIM, categoryIcon, directiveTaps, openContent } from './game.question';
 import { cssUrl } from './game.text';
 import { readingFeedback } from './game.textPanels.rules';
 
@@ -161,8 +161,7 @@ export const GameNic1: m.ClosureComponent<PanelArguments> = (vnode) => {
           bottom?.id() ? cover(bottom, '.nic__cover--bottom') : null,
           m(GameDirectives, {
             gameType: 'No Interaction Content',
-            onDirectiveTap: () => bus.publish('display:title:start'),
-            onWarningTap: () => bus.publish('display:directive-video:end'),
+            ...directiveTaps(bus, 'display:title:start'),
           }),
           m(GameFeedback),
           m(GameAchievements),

@@ -15,6 +15,7 @@ import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
 import {
   introFlows,
+  directiveTaps,
   openContent,
   questionBlock,
   questionText,
@@ -212,8 +213,7 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
           ]),
           m(GameDirectives, {
             gameType: 'openQuestion',
-            onDirectiveTap: () => bus.publish('display:question:start'),
-            onWarningTap: () => bus.publish('display:directive-video:end'),
+            ...directiveTaps(bus),
           }),
         ],
       );

@@ -14,6 +14,7 @@ import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
 import {
   introFlows,
+  directiveTaps,
   openContent,
   questionBlock,
   questionText,
@@ -135,13 +136,7 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
         [
           topSection(front, limit, icon),
           m('.content__bottom-section', [
-            watchingVideo
-              ? videoControl(
-                  () => bus.publish('display:directive:start'),
-                  l('GAME__VIDEO__CONTROL__INSTRUCTION'),
-                  l('GAME__VIDEO__CONTROL__ACTION'),
-                )
-              : null,
+            watchingVideo ? videoControl(() => bus.publish('display:directive:start')) : null,
             questionBlock(
               watchingVideo,
               questionText(question),
@@ -170,8 +165,7 @@ export const GameQcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
           ]),
           m(GameDirectives, {
             gameType: 'QCM',
-            onDirectiveTap: () => bus.publish('display:question:start'),
-            onWarningTap: () => bus.publish('display:directive-video:end'),
+            ...directiveTaps(bus),
           }),
         ],
       );

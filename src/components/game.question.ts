@@ -9,6 +9,7 @@ import type { PanelArguments } from '../pages/game';
 import type AnimationFactory from '../services/event.animation';
 import type { Timeline } from '../services/event.animation';
 import type { Bus } from '../services/localPubSub';
+import { l } from '../services/languageService';
 import { letters } from './game.text';
 import MediaDisplay from './media.display';
 
@@ -55,7 +56,11 @@ export function topSection(
 }
 
 /** The prompt shown over a front video until the player starts the question. */
-export function videoControl(onTap: () => void, instruction: string, action: string): m.Vnode {
+export function videoControl(
+  onTap: () => void,
+  instruction = l('GAME__VIDEO__CONTROL__INSTRUCTION'),
+  action = l('GAME__VIDEO__CONTROL__ACTION'),
+): m.Vnode {
   return m('.content__video-control', touchHelper({ tap: onTap }), [
     m('p.content__video-control__instruction', instruction),
     m('button.content__video-control__action', { type: 'button' }, action),
@@ -131,6 +136,14 @@ export function introFlows(
 /** Publishes the topic after `TIMEOUT_BEFOR_ANIM`, read when the time comes. */
 export function startLater(bus: Bus, topic: () => string): ReturnType<typeof setTimeout> {
   return setTimeout(() => bus.publish(topic()), TIMEOUT_BEFOR_ANIM);
+}
+
+/** The instruction's taps: past it to `next`, past the video warning to the video. */
+export function directiveTaps(bus: Bus, next = 'display:question:start') {
+  return {
+    onDirectiveTap: () => bus.publish(next),
+    onWarningTap: () => bus.publish('display:directive-video:end'),
+  };
 }
 
 interface TimerSet {

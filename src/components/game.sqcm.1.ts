@@ -15,6 +15,7 @@ import type { PanelArguments } from '../pages/game';
 import GameDirectives from './game.directives';
 import {
   introFlows,
+  directiveTaps,
   openContent,
   questionBlock,
   questionText,
@@ -189,13 +190,7 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
         [
           topSection(front, CARD_TIME, icon),
           m('.sequential__bottom-section', [
-            watchingVideo
-              ? videoControl(
-                  () => bus.publish('display:directive:start'),
-                  l('GAME__VIDEO__CONTROL__INSTRUCTION'),
-                  l('GAME__VIDEO__CONTROL__ACTION'),
-                )
-              : null,
+            watchingVideo ? videoControl(() => bus.publish('display:directive:start')) : null,
             questionBlock(
               watchingVideo,
               questionText(question),
@@ -206,8 +201,7 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
           ]),
           m(GameDirectives, {
             gameType: 'SQCM',
-            onDirectiveTap: () => bus.publish('display:question:start'),
-            onWarningTap: () => bus.publish('display:directive-video:end'),
+            ...directiveTaps(bus),
           }),
         ],
       );
