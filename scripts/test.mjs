@@ -45,9 +45,9 @@ const buildOk =
   run('build (central configuration)', ['node_modules/vite/bin/vite.js', 'build', '--mode', 'central', '--logLevel', 'warn']);
 if (!buildOk) failed += 1;
 
-// The browser tests in four shards side by side, each in a free slot of its own (scripts/e2e.sh): its
-// own development server, preview ports and builds. Each shard's output is shown when it ends.
-const SHARDS = 4;
+// The browser tests in six shards side by side, one for each slot of scripts/e2e.sh: each has its own
+// development server, preview ports and builds. Each shard's output is shown when it ends.
+const SHARDS = 6;
 
 function shard(index, total) {
   const out = `.playwright-results-${index}.json`;
