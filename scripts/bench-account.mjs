@@ -8,7 +8,7 @@
 //   - 10 slides of the sign-up wizard's twelve-step strip back and forward, and the heap after 20 more.
 // Usage: node scripts/bench-account.mjs
 import { chromium } from '@playwright/test';
-import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, DEV_SERVER } from './bench-support.mjs';
+import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, DEV_SERVER, watchLongTasks, startRecording, stopRecording } from './bench-support.mjs';
 
 runLocked();
 
@@ -25,34 +25,15 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
     await context.addInitScript((t) => {
       if (t) localStorage.setItem('JWTToken', t);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
     }, token);
+    await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(APP_URL);
     return { page, cdp };
   };
-  const record = (page) =>
-    page.evaluate(() => {
-      window.__longTasks.length = 0;
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__recording) requestAnimationFrame(tick);
-      };
-      window.__recording = true;
-      requestAnimationFrame(tick);
-    });
-  const stop = (page) =>
-    page.evaluate(() => {
-      window.__recording = false;
-      return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks] };
-    });
+  const record = (page) => startRecording(page);
+  const stop = (page) => stopRecording(page);
 
   // The side menu, for a signed-in player.
   await fetch(`${DEV_SERVER}/__dev/scenario/active`, { method: 'POST' });

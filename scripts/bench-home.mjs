@@ -11,7 +11,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, MB, DEV_SERVER } from './bench-support.mjs';
+import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, MB, DEV_SERVER, watchLongTasks, startRecording, stopRecording } from './bench-support.mjs';
 
 runLocked();
 
@@ -61,11 +61,8 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await context.addInitScript(() => {
     localStorage.setItem('JWTToken', 'dev-token-active');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
   });
+  await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(APP_URL);
@@ -160,11 +157,8 @@ try {
   const fContext = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await fContext.addInitScript(() => {
     localStorage.setItem('JWTToken', 'dev-token-tom');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
   });
+  await fContext.addInitScript(watchLongTasks);
   const fPage = await fContext.newPage();
   const fCdp = await fContext.newCDPSession(fPage);
   await fPage.goto(APP_URL);
@@ -265,11 +259,8 @@ try {
   const wContext = await wBrowser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await wContext.addInitScript(() => {
     localStorage.setItem('JWTToken', 'dev-token-active');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
   });
+  await wContext.addInitScript(watchLongTasks);
   const wPage = await wContext.newPage();
   const wCdp = await wContext.newCDPSession(wPage);
   const wTouch = (type, x, y = 420) => wCdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -284,24 +275,8 @@ try {
     await wTouch('touchEnd', to);
     await pause(700);
   };
-  const record = () =>
-    wPage.evaluate(() => {
-      window.__longTasks.length = 0;
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__recording) requestAnimationFrame(tick);
-      };
-      window.__recording = true;
-      requestAnimationFrame(tick);
-    });
-  const recorded = () =>
-    wPage.evaluate(() => {
-      window.__recording = false;
-      return { frames: (window.__frames ?? []).slice(1), longTasks: [...(window.__longTasks ?? [])] };
-    });
+  const record = () => startRecording(wPage);
+  const recorded = () => stopRecording(wPage);
   await wPage.goto(APP_URL);
   await wPage.locator('[data-screen="home"]').waitFor({ timeout: 20000 });
   await pause(1500);

@@ -9,7 +9,7 @@
 //     20 more visits.
 // Usage: node scripts/bench-profile.mjs
 import { chromium } from '@playwright/test';
-import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, MB, DEV_SERVER } from './bench-support.mjs';
+import { runLocked, startApp, stopAll, chromiumPath, pause, percentile, MB, DEV_SERVER, watchLongTasks, startRecording, stopRecording } from './bench-support.mjs';
 
 runLocked();
 
@@ -36,11 +36,8 @@ try {
   });
   await context.addInitScript(() => {
     localStorage.setItem('JWTToken', 'dev-token-active');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
   });
+  await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(APP_URL);
@@ -49,24 +46,8 @@ try {
   });
   await pause(1500);
 
-  const record = () =>
-    page.evaluate(() => {
-      window.__longTasks.length = 0;
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__recording) requestAnimationFrame(tick);
-      };
-      window.__recording = true;
-      requestAnimationFrame(tick);
-    });
-  const stop = () =>
-    page.evaluate(() => {
-      window.__recording = false;
-      return { frames: window.__frames.slice(1), longTasks: [...window.__longTasks] };
-    });
+  const record = () => startRecording(page);
+  const stop = () => stopRecording(page);
   const board = { id: 11, name: 'Safety week', rank: 40, total: 79 };
   const enterBoard = async () => {
     await page.evaluate((params) => window.__appProbe.go('leaderboard', params), board);

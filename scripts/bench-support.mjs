@@ -151,3 +151,33 @@ export function heapLines(label, first, last) {
     `  JS objects without compiled code: 1 play ${MB(first.objects)}, 10 plays ${MB(last.objects)} (${change('objects')}); DOM nodes ${first.nodes}, ${last.nodes}`,
   ].join('\n');
 }
+
+/** For `addInitScript`: keeps the page's long tasks in `window.__longTasks`. */
+export function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Starts counting frame intervals and long tasks in the page (long tasks need `watchLongTasks`). */
+export const startRecording = (page) =>
+  page.evaluate(() => {
+    window.__longTasks.length = 0;
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    window.__recording = true;
+    requestAnimationFrame(tick);
+  });
+
+/** Stops the recording; the frame intervals (the first, from the start, left out) and the long tasks. */
+export const stopRecording = (page) =>
+  page.evaluate(() => {
+    window.__recording = false;
+    return { frames: (window.__frames ?? []).slice(1), longTasks: [...(window.__longTasks ?? [])] };
+  });
