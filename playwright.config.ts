@@ -27,6 +27,9 @@ const launchOptions = {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A sideways touch swipe from near the page's edge is desktop Chromium's "history back" gesture,
+    // which a phone's web view does not have: deck swipes would otherwise now and then leave the app.
+    '--disable-features=OverscrollHistoryNavigation',
   ],
 };
 

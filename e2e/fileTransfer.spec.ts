@@ -48,6 +48,15 @@ test('a picture from the fake camera uploads with progress and the bare token he
   }, size);
   await page.goto('dev/plugins.html');
   await expect(page.locator('#ready')).toHaveText('plug-in harness ready');
+  // On a loopback the 6 MB can go in one piece before the first progress report: 8 MB/s shows the way.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 8 * 1024 * 1024,
+  });
   const outcome = await page.evaluate(async (server) => {
     const { camera, fileTransfer } = window.__plugins!;
     const uri = await camera.getPicture({ sourceType: 1 });
