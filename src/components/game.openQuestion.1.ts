@@ -19,9 +19,10 @@ import {
   openContent,
   questionBlock,
   questionText,
-  timerFlows,
   topSection,
   videoControl,
+  questionFlows,
+  answerFlows,
 } from './game.question';
 import { questionDisplayDuration, roundSeconds } from './game.text';
 import { topSectionHeight } from './game.textPanels.rules';
@@ -104,18 +105,8 @@ export const GameOpenQuestion1: m.ClosureComponent<PanelArguments> = (vnode) => 
       () => watchingVideo,
       () => (watchingVideo = false),
     );
-    factory.create(set.timer.in(), q + 3, 'display:question:start', 'nokill', 'noend');
-    factory.create(
-      set.question.in(),
-      q,
-      'display:question:start',
-      'nokill',
-      'display:answer:start',
-    );
-    factory.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
-    timerFlows(factory, set, limit, 'display:answer:end', 'action:answer', 'timeout');
-    factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
-    factory.create(set.answer.out(), 3, 'action:answer', 'nokill', 'overall:end');
+    questionFlows(factory, set, q, q + 3);
+    answerFlows(factory, set, limit);
     bus.subscribe('display:answer:end', () => {
       canAnswer = true;
       startTime = performance.now();

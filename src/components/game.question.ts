@@ -164,3 +164,41 @@ export function timerFlows(
     factory.create(set.timer.countdown(seconds), seconds, start, kill, end),
   ];
 }
+
+interface QuestionSet {
+  timer: { in: () => Timeline };
+  question: { in: () => Timeline };
+}
+
+/** The ring's entry and the question's letters; the question's end opens the answers. */
+export function questionFlows(
+  factory: AnimationFactory,
+  set: QuestionSet,
+  letterCount: number,
+  timerLength: number,
+): void {
+  factory.create(set.timer.in(), timerLength, 'display:question:start', 'nokill', 'noend');
+  factory.create(
+    set.question.in(),
+    letterCount,
+    'display:question:start',
+    'nokill',
+    'display:answer:start',
+  );
+}
+
+interface AnswerSet extends TimerSet {
+  question: { out: () => Timeline };
+  answer: { in: () => Timeline; out: () => Timeline };
+}
+
+/**
+ * The answers' entry, then the ring and countdown until an answer or the time-out, each closing the
+ * panel with its own outro.
+ */
+export function answerFlows(factory: AnimationFactory, set: AnswerSet, seconds: number): void {
+  factory.create(set.answer.in(), 3, 'display:answer:start', 'nokill', 'display:answer:end');
+  timerFlows(factory, set, seconds, 'display:answer:end', 'action:answer', 'timeout');
+  factory.create(set.question.out(), 3, 'timeout', 'nokill', 'overall:end');
+  factory.create(set.answer.out(), 3, 'action:answer', 'nokill', 'overall:end');
+}

@@ -22,6 +22,7 @@ import {
   timerFlows,
   topSection,
   videoControl,
+  questionFlows,
 } from './game.question';
 import { questionDisplayDuration, roundSeconds } from './game.text';
 import { SQCM_MAX_LOOP, cardPosition, passTimePoints } from './game.textPanels.rules';
@@ -133,14 +134,7 @@ export const GameSqcm1: m.ClosureComponent<PanelArguments> = (vnode) => {
       () => watchingVideo,
       () => (watchingVideo = false),
     );
-    factory.create(set.timer.in(), q + 1, 'display:question:start', 'nokill', 'noend');
-    factory.create(
-      set.question.in(),
-      q,
-      'display:question:start',
-      'nokill',
-      'display:answer:start',
-    );
+    questionFlows(factory, set, q, q + 1);
     factory.create(set.question.timeout(), 2, 'timeout', 'nokill', 'overall:end');
     factory.create(set.question.out(), 2, 'action:answer', 'nokill', 'overall:end');
     if (n > 0) answerAnimFactory(true);
