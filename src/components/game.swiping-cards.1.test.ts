@@ -1,7 +1,6 @@
 import m from 'mithril';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import contents from '../assets/mocks/contents.json';
-import { gsap } from '../libs/gsap';
 import { boundEventName } from '../libs/touchHelper';
 import '../models/all';
 import DailySerieContent from '../models/DailySerieContent';
@@ -9,29 +8,18 @@ import type ScoreManager from '../models/ScoreManager';
 import { questionPoints } from '../models/ScoreManager';
 import type { PanelArguments } from '../pages/game';
 import { available, setLocalization } from '../services/languageService';
+import { fakePanelTimers, manualClock } from '../testing/panelClock';
 import GameSwipingCards1 from './game.swiping-cards.1';
 
 // The panel's flow on a manual clock: timers and the page clock through the fake timers, the tween
 // library's root by hand. The screen is 390 x 844, so X = 97.5 px.
 
-let now = 0;
-function advance(seconds: number): void {
-  const until = now + seconds;
-  while (now < until - 1e-9) {
-    const step = Math.min(1 / 60, until - now);
-    now += step;
-    vi.advanceTimersByTime(step * 1000);
-    gsap.updateRoot(now);
-  }
-}
+const advance = manualClock();
 
 beforeAll(() => {
-  gsap.ticker.remove(gsap.updateRoot);
-  now = gsap.globalTimeline.time();
   Object.defineProperty(document.body, 'clientWidth', { value: 390, configurable: true });
   Object.defineProperty(document.body, 'clientHeight', { value: 844, configurable: true });
 });
-afterAll(() => gsap.ticker.sleep());
 
 interface Preset {
   questionPoints: number | null;
@@ -100,9 +88,7 @@ const OPEN = 1 + 4 + 0.64;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestAnimationFrame'],
-  });
+  fakePanelTimers();
   available(['en-US']);
   setLocalization('en-US');
 });

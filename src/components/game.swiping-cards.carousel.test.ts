@@ -1,7 +1,6 @@
 import m from 'mithril';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import contents from '../assets/mocks/contents.json';
-import { gsap } from '../libs/gsap';
 import { boundEventName } from '../libs/touchHelper';
 import '../models/all';
 import DailySerieContent from '../models/DailySerieContent';
@@ -9,6 +8,7 @@ import type { SwipingCards } from '../models/SwipingCards';
 import type ScoreManager from '../models/ScoreManager';
 import type { PanelArguments } from '../pages/game';
 import { available, setLocalization } from '../services/languageService';
+import { fakePanelTimers, manualClock } from '../testing/panelClock';
 import SwipingCardsCarousel, { carouselRun, carouselStops, titleOf } from './game.swiping-cards.carousel';
 import GameSwipingCards2 from './game.swipingCards.2';
 
@@ -17,22 +17,7 @@ import GameSwipingCards2 from './game.swipingCards.2';
 const W = 390;
 const contentWidth = (n: number) => (W * (30 + 70 * n + 4 * (n - 1))) / 100;
 
-let now = 0;
-function advance(seconds: number): void {
-  const until = now + seconds;
-  while (now < until - 1e-9) {
-    const step = Math.min(1 / 60, until - now);
-    now += step;
-    vi.advanceTimersByTime(step * 1000);
-    gsap.updateRoot(now);
-  }
-}
-
-beforeAll(() => {
-  gsap.ticker.remove(gsap.updateRoot);
-  now = gsap.globalTimeline.time();
-});
-afterAll(() => gsap.ticker.sleep());
+const advance = manualClock();
 
 function strip(n: number): HTMLElement {
   const el = document.createElement('div');
@@ -135,9 +120,7 @@ describe('the swiping cards answer panel', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestAnimationFrame'],
-    });
+    fakePanelTimers();
     available(['en-US']);
     setLocalization('en-US');
     left = 0;
