@@ -12,10 +12,10 @@ import {
   stepKey,
   touchOf,
 } from './game.support';
-import { expectAccessible, scenario, screen, settled } from './support';
+import { bringToFront, deckFront, expectAccessible, scenario, screen, settled } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
-const front = (page: Page) => page.locator('.home__deck .card[data-position="0"]');
+const front = deckFront;
 const popup = (page: Page) => page.locator('.popup-rule');
 const accept = (page: Page) => page.locator('.popup-rule__body__command__accept');
 const centre = (page: Page) => page.locator('.home__animation__center').evaluate((el) => el.textContent);
@@ -27,22 +27,6 @@ async function homeOfRunning(page: Page): Promise<void> {
   await expect(screen(page, 'home')).toBeVisible({ timeout: 15_000 });
   await settled(page, 'home');
   await page.waitForTimeout(900);
-}
-
-async function bringToFront(page: Page, id: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  for (let turn = 0; turn < 12 && (await front(page).getAttribute('id')) !== String(id); turn += 1) {
-    const box = (await front(page).boundingBox())!;
-    const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', box.x + 10);
-    for (let i = 1; i <= 8; i += 1) await touch('touchMove', box.x + 10 + (box.width * 0.75 * i) / 8);
-    await touch('touchEnd', box.x + 10 + box.width * 0.75);
-    await page.waitForTimeout(650);
-  }
-  await cdp.detach();
-  await expect(front(page)).toHaveAttribute('id', String(id));
 }
 
 test.describe('daily series', () => {

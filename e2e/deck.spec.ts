@@ -1,6 +1,6 @@
 // From the home deck's ranking and podium cards into the real overlays and the leaderboard, and back.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { appProbe, expectAccessible, scenario, screen, settled } from './support';
+import { appProbe, bringToFront, deckFront, expectAccessible, scenario, screen, settled, } from './support';
 
 async function openHome(page: Page, name: string): Promise<void> {
   await scenario(page, name);
@@ -16,30 +16,10 @@ async function openHome(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(900);
 }
 
-const front = (page: Page) => page.locator('.home__deck .card[data-position="0"]');
+const front = deckFront;
 const deckIds = (page: Page) =>
   page.locator('.home__deck .card').evaluateAll((cards) => cards.map((card) => card.id));
 const state = (page: Page) => page.evaluate(() => window.__appProbe!.state());
-
-async function swipeFront(page: Page): Promise<void> {
-  const box = (await front(page).boundingBox())!;
-  const x = box.x + 10;
-  const y = box.y + box.height / 2;
-  const dx = box.width * 0.75;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 8; i += 1) await touch('touchMove', x + (dx * i) / 8);
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
-  await page.waitForTimeout(600);
-}
-
-async function bringToFront(page: Page, id: string): Promise<void> {
-  for (let turn = 0; turn < 15 && (await front(page).getAttribute('id')) !== id; turn += 1) await swipeFront(page);
-  await expect(front(page)).toHaveAttribute('id', id);
-}
 
 /** Waits for the board, taps its banner away and goes back through the header. */
 async function backFromBoard(page: Page): Promise<void> {

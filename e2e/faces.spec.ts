@@ -1,6 +1,6 @@
 // The campaign result faces on the home deck (ranking, podium, finisher) and the finisher's confetti.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { appProbe, expectAccessible, scenario, screen, settled } from './support';
+import { appProbe, bringToFront, deckFront, expectAccessible, scenario, screen, settled, swipeFront, } from './support';
 
 const TOKENS = { running: 'dev-token-active', finished: 'dev-token-tom' } as const;
 
@@ -17,27 +17,7 @@ async function openHome(page: Page, name: string, token: string): Promise<void> 
   await page.waitForTimeout(900);
 }
 
-const front = (page: Page) => page.locator('.home__deck .card[data-position="0"]');
-
-async function swipeFront(page: Page): Promise<void> {
-  const box = (await front(page).boundingBox())!;
-  const x = box.x + 10;
-  const y = box.y + box.height / 2;
-  const dx = box.width * 0.75;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 8; i += 1) await touch('touchMove', x + (dx * i) / 8);
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
-  await page.waitForTimeout(600);
-}
-
-async function bringToFront(page: Page, id: string): Promise<void> {
-  for (let turn = 0; turn < 15 && (await front(page).getAttribute('id')) !== id; turn += 1) await swipeFront(page);
-  await expect(front(page)).toHaveAttribute('id', id);
-}
+const front = deckFront;
 
 const canvasOpacity = (page: Page) => page.locator('#confetti').evaluate((el) => Number(getComputedStyle(el).opacity));
 /** How many pixels of the canvas are drawn on. */

@@ -156,3 +156,34 @@ export async function enterSeriesOnClock(page: Page, start: number, panel: strin
   await clockFrames(page, () => created(page, panel));
   await slid(page);
 }
+
+// --- the home deck ---
+
+/** The deck's front card. */
+export const deckFront = (page: Page) => page.locator('.home__deck .card[data-position="0"]');
+
+/** Swipes the front card three quarters of its width to the right, by touch, and lets it settle. */
+export async function swipeFront(page: Page): Promise<void> {
+  const box = (await deckFront(page).boundingBox())!;
+  const x = box.x + 10;
+  const y = box.y + box.height / 2;
+  const dx = box.width * 0.75;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await touch('touchStart', x);
+  for (let i = 1; i <= 8; i += 1) await touch('touchMove', x + (dx * i) / 8);
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+  await page.waitForTimeout(650);
+}
+
+/** Swipes until the card of that activity is in front. */
+export async function bringToFront(page: Page, id: string | number): Promise<void> {
+  for (let turn = 0; turn < 15 && (await deckFront(page).getAttribute('id')) !== String(id); turn += 1)
+    await swipeFront(page);
+  await expect(deckFront(page)).toHaveAttribute('id', String(id));
+}
